@@ -1,0 +1,29 @@
+// In-memory state of the local stand-in server, seeded with one demo member.
+export const DEMO_PHONE = '5321234567'
+export const DEMO_PASSWORD = 'demo123'
+
+export function createState() {
+  return {
+    member: {
+      id: 1001,
+      phone: DEMO_PHONE,
+      nickname: 'Demo',
+      avatarUrl: '',
+      gender: 1,
+      merchantCode: 'KV1001',
+      merchantLevel: 1,
+      verifyPhone: 0,
+      isOneLogin: 1,
+      upMerchantId: 1,
+      balance: 125000, // cents
+      codePrice: 0,
+      apiPrice: 0,
+      phonePrice: 0,
+      depositBalance: 0,
+      aiRobotIncome: 0,
+    },
+    password: DEMO_PASSWORD,
+    payPassword: '',
+    tokens: new Set(),
+  }
+}

@@ -1,0 +1,58 @@
+// Every check in one run: type check, lint, unit tests, the test build and the
+// browser tests. Ends with one plain line "N passed, N failed".
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+
+const results = []
+let failedSteps = 0
+
+function step(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`)
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+  if (r.status !== 0) {
+    failedSteps++
+    console.log(`=== ${name} FAILED (exit ${r.status})`)
+  }
+  return r.status === 0
+}
+
+mkdirSync('.test-results', { recursive: true })
+const report = '.test-results/vitest.json'
+rmSync(report, { force: true })
+
+step('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
+step('lint', 'npx', ['eslint', '.'])
+step('format', 'npx', ['prettier', '--check', '.'])
+const built = step('test build', 'npx', [
+  'vite',
+  'build',
+  '--mode',
+  'e2e',
+  '--outDir',
+  'dist-e2e',
+  '--logLevel',
+  'warn',
+])
+step('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])
+if (built) {
+  step(
+    'unit and browser tests',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    { E2E_PREBUILT: '1', TZ: process.env.TZ ?? 'UTC' },
+  )
+}
+
+let passed = 0
+let failed = 0
+if (existsSync(report)) {
+  const json = JSON.parse(readFileSync(report, 'utf8'))
+  passed = json.numPassedTests ?? 0
+  failed = (json.numFailedTests ?? 0) + (json.numFailedTestSuites ?? 0)
+} else {
+  failed++
+}
+failed += failedSteps
+results.push({ passed, failed })
+console.log(`\n${passed} passed, ${failed} failed`)
+process.exit(failed === 0 ? 0 : 1)

@@ -1,0 +1,53 @@
+// Wire records shared across the app. Field names are the server's.
+
+/** Envelope of every server reply. `code` is compared loosely (200 and "200" are one code). */
+export interface ApiReply<T = unknown> {
+  code: number | string
+  msg: string
+  data?: T
+  errno?: number
+  /** only the flexible-savings log carries a total here */
+  count?: number
+}
+
+/** The member record; money fields travel in cents and are divided once by the store. */
+export interface MerchantInfo {
+  id?: number | string
+  phone?: string
+  avatarUrl?: string
+  nickname?: string
+  qq?: string
+  weixin?: string
+  gender?: number | string
+  birthDay?: string
+  work?: string
+  residence?: string
+  hobby?: string
+  personalSignature?: string
+  upMerchantId?: number | string
+  verifyPhone?: number | string
+  merchantCode?: string
+  merchantLevel?: number | string
+  isOneLogin?: number | string | null
+  balance?: number
+  codePrice?: number
+  apiPrice?: number
+  phonePrice?: number
+  depositBalance?: number | string
+  aiRobotIncome?: number | string
+  [field: string]: unknown
+}
+
+export interface LoginReply {
+  merchant: MerchantInfo
+  token: string
+  hasPassword: boolean | string
+}
+
+/** Order-ticker item; `amount` in cents. */
+export interface RollItem {
+  type?: number
+  amount?: number
+  phone?: string
+  [field: string]: unknown
+}
