@@ -48,7 +48,12 @@ let failed = 0
 if (existsSync(report)) {
   const json = JSON.parse(readFileSync(report, 'utf8'))
   passed = json.numPassedTests ?? 0
-  failed = (json.numFailedTests ?? 0) + (json.numFailedTestSuites ?? 0)
+  failed = json.numFailedTests ?? 0
+  // a test file that fails before running any test (an import error) counts once
+  for (const file of json.testResults ?? []) {
+    const anyFailed = (file.assertionResults ?? []).some((t) => t.status === 'failed')
+    if (file.status === 'failed' && !anyFailed) failed++
+  }
 } else {
   failed++
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { chromium, type Browser } from 'playwright-core'
 import { findChromium } from '../../scripts/chromium.mjs'
 import { startFakeServer } from '../../fake-server/server.mjs'
+import { buildEnv } from '../../scripts/build-env.mjs'
 
 // One run against the demo build and the stand-in server, as `npm start` serves it.
 describe('demo', () => {
@@ -11,9 +12,14 @@ describe('demo', () => {
   beforeAll(async () => {
     execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], {
       stdio: 'inherit',
+      env: buildEnv(),
     })
     demo = await startFakeServer({ root: 'dist-demo' })
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true })
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    })
   }, 120_000)
   afterAll(async () => {
     await browser?.close()

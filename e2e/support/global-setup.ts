@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import { buildEnv } from '../../scripts/build-env.mjs'
 
 // Browser tests run against the built page; `npm test` builds it once beforehand.
 export default function setup() {
@@ -9,6 +10,7 @@ export default function setup() {
     ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
     {
       stdio: 'inherit',
+      env: buildEnv(),
     },
   )
 }

@@ -4,13 +4,13 @@
 const env = import.meta.env
 
 function origin(): string {
-  // An empty base means "the origin that served the page" (the local demo).
-  if (env.VITE_API_BASE_URL) return env.VITE_API_BASE_URL
+  // "origin" means the origin that served the page (the local demo).
+  if (env.VITE_API_BASE_URL && env.VITE_API_BASE_URL !== 'origin') return env.VITE_API_BASE_URL
   return typeof location === 'undefined' ? '' : location.origin
 }
 
 function chatHost(): string {
-  if (env.VITE_CHAT_HOST) return env.VITE_CHAT_HOST
+  if (env.VITE_CHAT_HOST && env.VITE_CHAT_HOST !== 'origin') return env.VITE_CHAT_HOST
   return typeof location === 'undefined' ? '' : location.host
 }
 
@@ -42,7 +42,7 @@ export const settings: Settings = {
     return chatHost()
   },
   get chatSecure() {
-    if (env.VITE_CHAT_HOST) return true
+    if (env.VITE_CHAT_HOST && env.VITE_CHAT_HOST !== 'origin') return true
     return typeof location === 'undefined' || location.protocol === 'https:'
   },
   attributionDevKey: env.VITE_ATTRIBUTION_DEV_KEY ?? '',
