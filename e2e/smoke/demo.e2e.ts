@@ -32,6 +32,6 @@ describe('demo', () => {
     await page.goto(demo.url)
     const reply = await (await roll).json()
     expect(reply.code).toBe(200)
-    expect(page.url()).toContain('#/merchant/myIndex')
+    await page.waitForURL(/#\/merchant\/myIndex/)
   })
 })
