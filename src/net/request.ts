@@ -1,62 +1,125 @@
-// Request layer: the one road to the server. (Filled in by the request-layer work.)
+// The one road to the server. Every parameter travels in the query string, POST
+// included; only the upload has a body. Replies are checked for the codes that
+// end the login or report a server fault, then handed to the caller whatever
+// their code. Transport failures reject and show nothing.
 import ky from 'ky'
 import { settings } from '@/app/settings'
-import { useUserStore } from '@/store/user'
+import { alertOk } from '@/app/feedback'
+import { useUserStore } from '@/store'
+import { buildQuery, hasKeys, withQuery, type Params } from './query'
+import { hasCode, isRecord } from './reply'
 import type { ApiReply } from './types'
 
-export type Params = Record<string, unknown> | number | undefined
+export type { Params } from './query'
 type Headers = Record<string, string>
 
+// no retries and no time-out: a request is sent once and waits for the web view
 const http = ky.create({ retry: 0, timeout: false, throwHttpErrors: true })
 
-function join(base: string, path: string): string {
+/** Base and path with exactly one slash between them; the path stays as written. */
+export function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
 }
 
 function headersFor(extra: Headers): Headers {
-  const token = useUserStore().token
-  return token ? { ...extra, token } : { ...extra }
+  const token: unknown = useUserStore().token
+  return token ? { ...extra, token: String(token) } : { ...extra }
 }
 
-async function send<T>(method: string, url: string, headers: Headers, body?: BodyInit) {
-  const res = await http(url, { method: method.toUpperCase(), headers: headersFor(headers), body })
-  const text = await res.text()
+// A body that is not JSON reaches the caller as the text it is.
+function readBody(text: string): unknown {
   try {
-    return JSON.parse(text) as ApiReply<T>
+    return JSON.parse(text)
   } catch {
-    return text as unknown as ApiReply<T>
+    return text
   }
 }
 
-function query(params: Params): string {
-  if (!params || typeof params !== 'object') return ''
-  return Object.entries(params)
-    .map(([k, v]) => `${k}=${v === undefined ? '' : encodeURIComponent(String(v))}`)
-    .join('&')
+// The router is loaded lazily: it pulls in every screen's route table.
+async function replaceWithLogin(unlessChat: boolean) {
+  try {
+    const { router } = await import('@/router')
+    if (unlessChat && router.currentRoute.value.name === 'customerService') return
+    router.replace({ name: 'login' }).catch(() => {})
+  } catch {
+    // no login route yet: the token is gone all the same
+  }
 }
 
-export function requestQuery<T = unknown>(
+/** Runs first on every 2xx reply: ended login (401) and server fault (500). */
+async function responseHook(body: unknown) {
+  if (!isRecord(body)) return
+  if (hasCode(body, 401)) {
+    useUserStore().SET_TOKEN('')
+    await replaceWithLogin(false)
+  } else if (hasCode(body, 500)) {
+    void alertOk(body.msg)
+  }
+}
+
+/** Then the check of each call: login ended by "-1", and the `errno` notice. */
+async function checkReply(body: unknown) {
+  if (!isRecord(body)) return
+  if (hasCode(body, -1)) {
+    useUserStore().SET_TOKEN('')
+    try {
+      localStorage.removeItem('loadNotice')
+    } catch {
+      // storage blocked: nothing to remove
+    }
+    await replaceWithLogin(true)
+  } else if (body.errno === -1) {
+    window.alert('success')
+  }
+}
+
+interface SendOptions {
+  body?: BodyInit
+  searchParams?: Record<string, string | number | boolean>
+}
+
+async function send<T>(
+  method: string,
+  url: string,
+  headers: Headers,
+  options: SendOptions = {},
+): Promise<ApiReply<T>> {
+  const response = await http(url, {
+    method: method.toUpperCase(),
+    headers: headersFor(headers),
+    ...options,
+  })
+  const body = readBody(await response.text())
+  await responseHook(body)
+  await checkReply(body)
+  return body as ApiReply<T>
+}
+
+/** Parameters in our own query string, added only when the record has keys. */
+export async function requestQuery<T = unknown>(
   method: string,
   path: string,
   params: Params = {},
   headers: Headers = {},
   baseUrl: string = settings.apiBaseUrl,
 ): Promise<ApiReply<T>> {
-  const q = query(params)
-  return send<T>(method, join(baseUrl, q ? `${path}?${q}` : path), headers)
+  const target = hasKeys(params) ? withQuery(path, buildQuery(params)) : path
+  return send<T>(method, joinUrl(baseUrl, target), headers)
 }
 
-export function requestForm<T = unknown>(
+/** Like requestQuery, but the "?" is always written, even with no pairs. */
+export async function requestForm<T = unknown>(
   method: string,
   path: string,
   params: Params = {},
   headers: Headers = {},
   baseUrl: string = settings.apiBaseUrl,
 ): Promise<ApiReply<T>> {
-  return send<T>(method, join(baseUrl, `${path}?${query(params)}`), headers)
+  return send<T>(method, joinUrl(baseUrl, withQuery(path, buildQuery(params))), headers)
 }
 
-export function requestUpload<T = unknown>(
+/** The file as the single field `file` of a multipart body; no query. */
+export async function requestUpload<T = unknown>(
   method: string,
   path: string,
   file: Blob,
@@ -65,5 +128,19 @@ export function requestUpload<T = unknown>(
 ): Promise<ApiReply<T>> {
   const body = new FormData()
   body.append('file', file)
-  return send<T>(method, join(baseUrl, path), headers, body)
+  return send<T>(method, joinUrl(baseUrl, path), headers, { body })
+}
+
+/** Parameters through the HTTP client's own query encoding. */
+export async function requestParams<T = unknown>(
+  method: string,
+  path: string,
+  params: Params = {},
+  headers: Headers = {},
+  baseUrl: string = settings.apiBaseUrl,
+): Promise<ApiReply<T>> {
+  const searchParams = hasKeys(params)
+    ? (params as Record<string, string | number | boolean>)
+    : undefined
+  return send<T>(method, joinUrl(baseUrl, path), headers, { searchParams })
 }

@@ -51,3 +51,41 @@ export interface RollItem {
   phone?: string
   [field: string]: unknown
 }
+
+/** Keys of a paged list request; the endpoint's own filters travel beside them. */
+export interface PageQuery {
+  pageNo: number
+  pageSize: number
+  [filter: string]: unknown
+}
+
+/** `data` of a paged list reply; a reply may add fields of its own beside these. */
+export interface PageResult<T = unknown> {
+  content: T[]
+  totalCount: number
+  [field: string]: unknown
+}
+
+/** A server switch or parameter; switch values are texts such as "0", "1", "2". */
+export interface DictParam {
+  paramName: string
+  paramValue: string
+}
+
+/** A server text; `content` is HTML, shown only through the sanitising component. */
+export interface SysText {
+  content: string
+}
+
+/** One item of the upload reply. */
+export interface UploadedFile {
+  absoluteFileUrl: string
+}
+
+/** One item of the app-download reply. */
+export interface DownloadLink {
+  platform: 'android' | 'ios' | string
+  downloadUrl: string
+  logo: string
+  status: number
+}

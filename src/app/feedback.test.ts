@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { closeDialog, closeToast } from 'vant'
+import { alertOk, toast } from './feedback'
+
+const visible = (selector: string) =>
+  [...document.querySelectorAll<HTMLElement>(selector)].filter((e) => e.style.display !== 'none')
+
+const tick = () => new Promise((r) => setTimeout(r, 0))
+
+afterEach(() => {
+  closeDialog()
+  closeToast(true)
+})
+
+describe('alertOk', () => {
+  it('shows the message as text with one "OK" button in the app colour, and resolves on close', async () => {
+    const closed = alertOk('<b>Server busy</b>')
+    await tick()
+    const dialog = visible('.van-dialog').at(-1)!
+    expect(dialog.querySelector('.van-dialog__message')!.textContent).toBe('<b>Server busy</b>')
+    const buttons = dialog.querySelectorAll('button')
+    expect(buttons).toHaveLength(1)
+    expect(buttons[0]!.textContent).toContain('page38.title98')
+    expect(buttons[0]!.style.color).toMatch(/#00B7AA|rgb\(0, 183, 170\)/i)
+    buttons[0]!.click()
+    await expect(closed).resolves.toBeUndefined()
+  })
+})
+
+describe('toast', () => {
+  it('shows a server message and stays quiet on an empty one', async () => {
+    toast('')
+    toast(undefined)
+    await tick()
+    expect(visible('.van-toast')).toHaveLength(0)
+    toast('Insufficient balance')
+    await tick()
+    expect(visible('.van-toast').at(-1)!.textContent).toContain('Insufficient balance')
+  })
+})

@@ -1,0 +1,27 @@
+// The one short toast and the one one-button alert of the app.
+import { showDialog, showToast } from 'vant'
+import { translate } from '@/texts/catalogue'
+
+/** Server or member text in a short toast; nothing for an empty message. */
+export function toast(message: unknown) {
+  if (message === undefined || message === null || message === '') return
+  showToast({ message: String(message), forbidClick: false })
+}
+
+export interface AlertOptions {
+  title?: string
+}
+
+/** Modal alert with a single "OK" button; resolves when it is closed. */
+export function alertOk(message: unknown, options: AlertOptions = {}): Promise<void> {
+  return showDialog({
+    title: options.title,
+    message: message === undefined || message === null ? '' : String(message),
+    confirmButtonText: translate('page38.title98'),
+    confirmButtonColor: '#00B7AA',
+    showCancelButton: false,
+  }).then(
+    () => undefined,
+    () => undefined,
+  )
+}
