@@ -1,16 +1,87 @@
-// Message catalogue (filled in by the texts work): key -> text of the current pack.
+// Message catalogue: every visible word of a screen is looked up here by key.
+// Our own small look-up on purpose: the packs give "@", "|" and braces no
+// special meaning, and a missing text must show as its key, never as the text
+// of another language.
 import { ref, type App } from 'vue'
+import { Locale } from 'vant'
+import type { Pack, PackNode } from './pack'
+import { kitTexts } from './kit'
+import { en } from './en'
+import { indu } from './indu'
+import { vnd } from './vnd'
+import { tg } from './tg'
+import { Indonesia } from './Indonesia'
 
+export type { Pack, PackNode }
+
+/** The five packs by their exact, case-sensitive codes. */
+export const messages: Readonly<Record<string, Pack>> = { en, indu, vnd, tg, Indonesia }
+
+export type PlaceholderValues = Record<string, string | number | null | undefined>
+
+/** The current language code; it may name no pack (every text then shows as its key). */
 export const locale = ref('en')
 
-export function translate(key: string, _values?: Record<string, unknown>): string {
-  return key
+const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
+
+/** A number in plain decimal notation, shortest form (12.34, 100, 0), never "1e+21". */
+export function decimal(n: number): string {
+  const s = String(n)
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(s)
+  if (!m) return s
+  const [, sign, lead, rest = '', expText] = m
+  const digits = lead + rest
+  const exp = Number(expText)
+  if (exp >= 0) {
+    const whole = digits.padEnd(exp + 1, '0')
+    return (
+      sign + whole.slice(0, exp + 1) + (whole.length > exp + 1 ? '.' + whole.slice(exp + 1) : '')
+    )
+  }
+  return sign + '0.' + '0'.repeat(-exp - 1) + digits
+}
+
+/** Replaces each {name}; a name the values lack inserts nothing. */
+function interpolate(text: string, values: PlaceholderValues): string {
+  return text.replace(/\{([A-Za-z0-9]+)\}/g, (_, name: string) => {
+    const v = hasOwn(values, name) ? values[name] : undefined
+    if (typeof v === 'number') return decimal(v)
+    return typeof v === 'string' ? v : ''
+  })
+}
+
+/** Looks a key up in the pack of the current language; whatever is not found shows as the key. */
+export function lookUp(code: string, key: string, values?: PlaceholderValues): string {
+  let node: PackNode | undefined = hasOwn(messages, code) ? messages[code] : undefined
+  for (const part of key.split('.')) {
+    if (node === undefined || typeof node === 'string' || !hasOwn(node, part)) return key
+    node = node[part]
+  }
+  if (typeof node !== 'string') return key
+  return values === undefined ? node : interpolate(node, values)
+}
+
+export function translate(key: string, values?: PlaceholderValues): string {
+  return lookUp(locale.value, key, values)
 }
 
 export const $t = translate
 
-export function installTexts(app: App, code: string) {
+/** Stores the code under `lang`, then switches every screen on show to it. */
+export function setLocale(code: string) {
+  localStorage.setItem('lang', code)
   locale.value = code
+}
+
+/**
+ * Once at start-up: the catalogue's language and the UI kit's own words, both
+ * from the stored code. The kit keeps its words for the page's whole life, even
+ * when the catalogue switches language later.
+ */
+export function installTexts(app: App, code: string) {
+  const lang = code || 'en'
+  locale.value = lang
+  Locale.use(lang, hasOwn(kitTexts, lang) ? kitTexts[lang] : kitTexts.en)
   app.config.globalProperties.$t = translate
 }
 

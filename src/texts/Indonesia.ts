@@ -1,0 +1,4 @@
+// The "Indonesia" pack.
+import type { Pack } from './pack'
+
+export const Indonesia: Pack = {}

@@ -1,0 +1,4 @@
+// The "indu" pack.
+import type { Pack } from './pack'
+
+export const indu: Pack = {}

@@ -1,0 +1,4 @@
+// The "tg" pack.
+import type { Pack } from './pack'
+
+export const tg: Pack = {}

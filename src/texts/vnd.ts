@@ -1,0 +1,4 @@
+// The "vnd" pack.
+import type { Pack } from './pack'
+
+export const vnd: Pack = {}
