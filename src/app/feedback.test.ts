@@ -20,7 +20,7 @@ describe('alertOk', () => {
     expect(dialog.querySelector('.van-dialog__message')!.textContent).toBe('<b>Server busy</b>')
     const buttons = dialog.querySelectorAll('button')
     expect(buttons).toHaveLength(1)
-    expect(buttons[0]!.textContent).toContain('page38.title98')
+    expect(buttons[0]!.textContent).toBe('OK')
     expect(buttons[0]!.style.color).toMatch(/#00B7AA|rgb\(0, 183, 170\)/i)
     buttons[0]!.click()
     await expect(closed).resolves.toBeUndefined()
