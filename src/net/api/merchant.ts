@@ -1,0 +1,27 @@
+// The member record, the team below the member, withdrawals and ideas.
+// One line per endpoint: method word, path and request function.
+import { requestForm, requestQuery, type Params } from '../request'
+
+export const merchantDeclareIdea = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/declareIdea', params)
+export const merchantForgetPassword = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/forgetPassword', params)
+export const merchantGetCommonInviteCode = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/merchant/getCommonInviteCode')
+export const merchantGetDownInfo = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/merchant/getDownInfo')
+export const merchantGetDownList = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/getDownList', params)
+export const merchantGetDownListAll = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/getDownListAll', params)
+export const merchantGetDownListSecond = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/getDownListSecond', params)
+export const merchantGetDownListThird = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/getDownListThird', params)
+export const merchantGetInviteCode = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/merchant/getInviteCode')
+export const merchantGetMerchantBalance = <T = unknown>(params?: Params) => requestForm<T>('get', '/vrtApi/api/merchant/getMerchantBalance', params)
+export const merchantGetMerchantBalancePost = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/getMerchantBalance', params)
+export const merchantGetMerchantInfo = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/merchant/getMerchantInfo')
+export const merchantGetMerchantInfoPost = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/getMerchantInfo', params)
+export const merchantGetMwb = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/merchant/getMwb', params)
+export const merchantInviteInfo = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/merchant/inviteInfo')
+export const merchantQueryWithdrawListV2 = <T = unknown>(params?: Params) => requestForm<T>('get', '/vrtApi/api/merchant/queryWithdrawList/v2', params)
+export const merchantTurnToNewPage = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/merchant/turnToNewPage', params)
+export const merchantUpdateInfo = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/updateInfo', params)
+export const merchantUpdatePayPassword = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/updatePayPassword', params)
+export const merchantVerifyPhone = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/merchant/verifyPhone', params)
+export const merchantWithdrawApplyV2 = <T = unknown>(params?: Params) => requestForm<T>('post', '/vrtApi/api/merchant/withdrawApply/v2', params)
+export const ideaGetIdeaInfo = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/idea/getIdeaInfo', params)
+export const ideaQueryMerchantIdeaListByType = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/idea/queryMerchantIdeaListByType', params)

@@ -1,0 +1,28 @@
+// Payout accounts, payments, recharges, transfers and the game wallet.
+// One line per endpoint: method word, path and request function.
+import { requestForm, requestQuery, type Params } from '../request'
+
+export const bankBind = <T = unknown>(params?: Params) => requestForm<T>('post', '/vrtApi/api/bank/bind', params)
+export const bankFindList = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/bank/findList')
+export const bankGet = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/bank/get', params)
+export const merchantBankYdAddMerchantBankYd = <T = unknown>(params?: Params) => requestQuery<T>('Post', '/vrtApi/api/merchantBankYd/addMerchantBankYd', params)
+export const merchantBankYdFndBankYdList = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/merchantBankYd/fndBankYdList')
+export const payChannelFindOnlineChannel = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/payChannel/findOnlineChannel', params)
+export const payChannelFindOnlineList = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/payChannel/findOnlineList', params)
+export const priceTempFindList = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/priceTemp/findList', params)
+export const topupApplyWithdrawOpenPay = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/topup/applyWithdrawOpenPay', params)
+export const topupApplyYdPay = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/topup/applyYdPay', params)
+export const topupFindList = <T = unknown>(params?: Params) => requestForm<T>('get', '/vrtApi/api/topup/findList', params)
+export const transferLogAdd = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/transferLog/add', params)
+export const transferLogCalc = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/transferLog/calc', params)
+export const transferLogFindList = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/transferLog/findList', params)
+export const wrgCacluHandlingFee = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/wrg/cacluHandlingFee', params)
+export const wrgGetConfig = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/wrg/getConfig', params)
+export const walletUsdtGetWallet = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/walletUsdt/getWallet')
+export const habaneroDepositPlayerMoney = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/habanero/depositPlayerMoney', params)
+export const habaneroGetBalance = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/habanero/getBalance')
+export const habaneroLoginOrCreatePlayer = <T = unknown>() => requestQuery<T>('post', '/vrtApi/api/habanero/loginOrCreatePlayer')
+export const habaneroRecharge = <T = unknown>(channelId: unknown, amount: unknown) => requestQuery<T>('post', '/vrtApi/api/habanero/recharge', { channelId, amount })
+export const habaneroWithdrawChannel = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/habanero/withdraw/channel', params)
+export const habaneroWithdrawPlayerMoney = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/habanero/withdrawPlayerMoney', params)
+export const gameFindList = <T = unknown>() => requestQuery<T>('post', '/vrtApi/api/game/findList')
