@@ -1,5 +1,16 @@
 import { defineStore } from 'pinia'
-import type { MerchantInfo } from '@/net/types'
+import type { ApiReply, LoginReply, MerchantInfo } from '@/net/types'
+import type { Params } from '@/net/request'
+import { isOk, isRecord } from '@/net/reply'
+import {
+  loginMerchantCodeLogin,
+  loginMerchantCodeRegister,
+  loginMerchantLogout,
+  loginMerchantPasswordLogin,
+  merchantGetMerchantInfoPost,
+  merchantUpdateInfo,
+  smsSend2,
+} from '@/net/api'
 import { deepMerge, readPersistedUser, writePersistedUser } from './persist'
 
 export interface UserState {
@@ -19,6 +30,23 @@ function defaults(): UserState {
 export function restoredUserState(): UserState {
   const stored = readPersistedUser()
   return stored ? deepMerge(defaults(), stored) : defaults()
+}
+
+interface LoginCommits {
+  SET_USERINFO(info: MerchantInfo | ''): void
+  SET_TOKEN(token: string): void
+  HAS_PASSWORD(value: boolean | string): void
+}
+
+/** Record, token and password flag of a successful login, in that order. */
+function keepLogin(store: LoginCommits, reply: ApiReply<LoginReply>): ApiReply<LoginReply> {
+  const data: unknown = reply.data
+  if (isOk(reply) && isRecord(data)) {
+    store.SET_USERINFO(isRecord(data.merchant) ? (data.merchant as MerchantInfo) : {})
+    store.SET_TOKEN(data.token === undefined || data.token === null ? '' : String(data.token))
+    store.HAS_PASSWORD((data.hasPassword ?? '') as boolean | string)
+  }
+  return reply
 }
 
 export const useUserStore = defineStore('user', {
@@ -46,6 +74,47 @@ export const useUserStore = defineStore('user', {
     },
     persist() {
       writePersistedUser(this.$state)
+    },
+
+    // Account actions: each resolves with the reply whatever its code, commits
+    // only on 200, shows nothing, and passes a transport failure on.
+
+    /** Refresh the stored member record. */
+    async userinfos(): Promise<ApiReply<MerchantInfo>> {
+      const reply = await merchantGetMerchantInfoPost<MerchantInfo>()
+      if (isOk(reply) && isRecord(reply.data)) this.SET_USERINFO(reply.data)
+      return reply
+    },
+    async login(form: Params): Promise<ApiReply<LoginReply>> {
+      return keepLogin(this, await loginMerchantPasswordLogin<LoginReply>(form))
+    },
+    /** Login by SMS code. */
+    async login2(form: Params): Promise<ApiReply<LoginReply>> {
+      return keepLogin(this, await loginMerchantCodeLogin<LoginReply>(form))
+    },
+    async loginEnroll(form: Params): Promise<ApiReply<LoginReply>> {
+      return keepLogin(this, await loginMerchantCodeRegister<LoginReply>(form))
+    },
+    /** Save profile fields; on success the record is refreshed without waiting for it. */
+    async updateInfo2(fields: Params): Promise<ApiReply> {
+      const reply = await merchantUpdateInfo(fields)
+      if (isOk(reply)) this.userinfos().catch(() => {})
+      return reply
+    },
+    /** Ask for an SMS code; the phone travels encrypted. */
+    async vCode(phone: string): Promise<ApiReply> {
+      // the cipher stays out of the first load
+      const { aesCodec } = await import('@/util/aesCodec')
+      return smsSend2({ phone: aesCodec.encrypt(String(phone)) })
+    },
+    async logout(): Promise<ApiReply> {
+      const reply = await loginMerchantLogout()
+      if (isOk(reply)) {
+        this.SET_USERINFO('')
+        this.SET_TOKEN('')
+        this.HAS_PASSWORD('')
+      }
+      return reply
     },
   },
 })
