@@ -11,6 +11,7 @@ import { installTexts } from '@/texts/catalogue'
 import { onDeviceReady } from '@/platform/shell'
 import { initAttribution } from '@/platform/attribution'
 import App from './App.vue'
+import { installGlobals } from './globals'
 
 export async function start() {
   if (settings.standIns) {
@@ -21,6 +22,7 @@ export async function start() {
   const app = createApp(App)
   app.use(pinia)
   app.use(router)
+  installGlobals(app)
   installTexts(app, lang)
   onDeviceReady(() =>
     initAttribution({

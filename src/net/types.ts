@@ -44,11 +44,19 @@ export interface LoginReply {
   hasPassword: boolean | string
 }
 
-/** Order-ticker item; `amount` in cents. */
+/** Order-ticker item; `amount` in cents. `content` and `icon` are added by the app. */
 export interface RollItem {
-  type?: number
+  /** 1 purchase, 2 deposit, 3 withdrawal, 4 recharge, 5 invitation; missing or 0 counts as 1 */
+  type?: number | null
   amount?: number
+  aiName?: string
+  inviteCount?: number
   phone?: string
+  createTime?: number
+  /** the event's sentence in the current language */
+  content?: string
+  /** name of the event's picture (see assets/ticker) */
+  icon?: string
   [field: string]: unknown
 }
 

@@ -1,10 +1,25 @@
+// Rows of the app core's own screens. Each area keeps its rows in its own
+// file here (routes/<area>.ts, `export default [...]`); the router picks up
+// every file in this folder, so adding a file is all it takes.
 import type { RouteRecordRaw } from 'vue-router'
+import { group, own } from '../load'
 
-export const coreRoutes: RouteRecordRaw[] = [
-  { path: '/', redirect: '/merchant/myIndex' },
+const rows: RouteRecordRaw[] = [
   {
     path: '/merchant/myIndex',
-    name: 'JobMyIndex',
-    component: () => import('@/app/StartSplash.vue'),
+    name: 'myIndex',
+    component: own(() => import('@/app/StartSplash.vue')),
+  },
+  {
+    path: '/merchant/openApp',
+    name: 'openApp',
+    component: group(() => import('@/app/OpenApp.vue')),
+  },
+  {
+    path: '/susss',
+    name: 'susss',
+    component: group(() => import('@/app/Susss.vue')),
   },
 ]
+
+export default rows

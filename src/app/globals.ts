@@ -1,0 +1,41 @@
+// The app-wide services every screen reaches without importing anything. Each
+// is also a plain import for script code:
+//   global, $bus, empty, $showLoading/$cancelLoading, getUrlParam, $openLine,
+//   and the date formats and filters by their own names.
+import type { App } from 'vue'
+import { global } from '@/components/global'
+import { bus } from '@/components/bus'
+import Empty from '@/components/Empty.vue'
+import { cancelLoading, showLoading } from '@/components/loading'
+import { getUrlParam } from '@/util/urlParam'
+import { openLine } from '@/platform/launcher'
+import { dateFilters } from '@/util/date'
+
+export function installGlobals(app: App) {
+  const g = app.config.globalProperties
+  g.global = global
+  // eslint-disable-next-line vue/component-definition-name-casing -- the name screens use
+  app.component('empty', Empty)
+  g.$bus = bus
+  g.getUrlParam = getUrlParam
+  g.$openLine = openLine
+  g.$showLoading = showLoading
+  g.$cancelLoading = cancelLoading
+  Object.assign(g, dateFilters)
+}
+
+type DateFilters = typeof dateFilters
+
+declare module 'vue' {
+  interface ComponentCustomProperties extends DateFilters {
+    global: typeof global
+    $bus: typeof bus
+    getUrlParam: typeof getUrlParam
+    $openLine: typeof openLine
+    $showLoading: typeof showLoading
+    $cancelLoading: typeof cancelLoading
+  }
+  interface GlobalComponents {
+    empty: typeof Empty
+  }
+}

@@ -1,0 +1,64 @@
+// The order ticker: recent platform events, loaded once per start into the
+// store, where the home tab shows them.
+import type { RollItem } from '@/net/types'
+import { requestQuery } from '@/net/request'
+import { translate } from '@/texts/catalogue'
+import { useAppStore } from '@/store/app'
+
+type Translate = (key: string, values?: Record<string, unknown>) => string
+
+interface TickerRow {
+  key: string
+  icon: string
+}
+
+const ROWS: Record<number, TickerRow> = {
+  1: { key: 'index.scrollBuy', icon: 'ind_buy' },
+  2: { key: 'index.scrollStorage', icon: 'ind_storage' },
+  3: { key: 'index.scrollWithdraw', icon: 'ind_withdraw' },
+  4: { key: 'index.scrollRecharge', icon: 'ind_recharge' },
+  5: { key: 'index.scrollInvite', icon: 'ind_invite' },
+}
+
+/** Amount in cents shown in units; 0 or nothing gives the empty text. */
+function price(amount: unknown): number | '' {
+  const n = Number(amount)
+  return amount && Number.isFinite(n) && n !== 0 ? n / 100 : ''
+}
+
+/**
+ * Adds `content` (the event's sentence) and `icon` to each item, in place.
+ * A missing, null or 0 type counts as a purchase; other types stay as they came.
+ */
+export function decorateRollItems(list: RollItem[], t: Translate = translate): RollItem[] {
+  for (const item of list) {
+    if (!item || typeof item !== 'object') continue
+    const row = ROWS[item.type ? Number(item.type) : 1]
+    if (!row) continue
+    item.content = t(row.key, {
+      price: price(item.amount),
+      aiName: item.aiName,
+      inviteCount: item.inviteCount,
+    })
+    item.icon = row.icon
+  }
+  return list
+}
+
+let loaded: Promise<void> | null = null
+
+/** Requests the ticker once per start; a failed or non-200 reply leaves the list empty. */
+export function loadOrderTicker(): Promise<void> {
+  loaded ??= requestQuery<RollItem[]>('get', '/vrtApi/api/system/rollList')
+    .then((reply) => {
+      if (String(reply?.code) !== '200' || !Array.isArray(reply.data)) return
+      useAppStore().setNoticeList(decorateRollItems(reply.data))
+    })
+    .catch(() => {})
+  return loaded
+}
+
+/** Tests only: forget that the ticker was loaded. */
+export function resetOrderTicker() {
+  loaded = null
+}
