@@ -1,11 +1,16 @@
 // The order ticker: recent platform events, loaded once per start into the
 // store, where the home tab shows them.
 import type { RollItem } from '@/net/types'
-import { requestQuery } from '@/net/request'
+import { systemRollList } from '@/net/api'
+import { isOk } from '@/net/reply'
 import { translate } from '@/texts/catalogue'
 import { useAppStore } from '@/store/app'
 
-type Translate = (key: string, values?: Record<string, unknown>) => string
+type Translate = typeof translate
+type Value = string | number | undefined
+
+const asValue = (x: unknown): Value =>
+  typeof x === 'string' || typeof x === 'number' ? x : undefined
 
 interface TickerRow {
   key: string
@@ -37,8 +42,8 @@ export function decorateRollItems(list: RollItem[], t: Translate = translate): R
     if (!row) continue
     item.content = t(row.key, {
       price: price(item.amount),
-      aiName: item.aiName,
-      inviteCount: item.inviteCount,
+      aiName: asValue(item.aiName),
+      inviteCount: asValue(item.inviteCount),
     })
     item.icon = row.icon
   }
@@ -49,9 +54,9 @@ let loaded: Promise<void> | null = null
 
 /** Requests the ticker once per start; a failed or non-200 reply leaves the list empty. */
 export function loadOrderTicker(): Promise<void> {
-  loaded ??= requestQuery<RollItem[]>('get', '/vrtApi/api/system/rollList')
+  loaded ??= systemRollList<RollItem[]>()
     .then((reply) => {
-      if (String(reply?.code) !== '200' || !Array.isArray(reply.data)) return
+      if (!isOk<RollItem[]>(reply) || !Array.isArray(reply.data)) return
       useAppStore().setNoticeList(decorateRollItems(reply.data))
     })
     .catch(() => {})

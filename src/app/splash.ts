@@ -2,6 +2,7 @@
 // 1,500 ms after the reply arrived (not after the start).
 import type { Router } from 'vue-router'
 import type { ApiReply } from '@/net/types'
+import { isOk } from '@/net/reply'
 
 export const SPLASH_WAIT_MS = 1500
 
@@ -16,7 +17,7 @@ export async function probeAndMoveOn(
     // no reply at all (no network): stay on the splash
     return
   }
-  const ok = String((reply as Partial<ApiReply> | null)?.code) === '200'
+  const ok = isOk(reply)
   // not cancelled when the splash is left earlier
   setTimeout(() => {
     void router.push(ok ? '/merchant/notice' : { name: 'login' }).catch(() => {})
