@@ -3,35 +3,65 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
 import 'vant/es/image-preview/style'
-import { createApp } from 'vue'
+import { createApp, type App as VueApp } from 'vue'
 import { settings } from './settings'
-import { pinia } from '@/store'
+import { pinia, useUserStore } from '@/store'
 import { router } from '@/router'
 import { installTexts } from '@/texts/catalogue'
 import { onDeviceReady } from '@/platform/shell'
 import { initAttribution } from '@/platform/attribution'
+import '@/util/version' // the platform flags are fixed from the user agent now
 import App from './App.vue'
 import { installGlobals } from './globals'
 
-export async function start() {
+type Install = (app: VueApp) => void
+
+function storedLang(): string {
+  try {
+    return localStorage.getItem('lang') || 'en'
+  } catch {
+    return 'en'
+  }
+}
+
+/**
+ * App-wide services, installed in this order. Each lives in its own module and
+ * exports one install function; a new service adds one line here.
+ */
+function services(whenMounted: Promise<void>): Install[] {
+  return [
+    installGlobals,
+    // the device-ready hook: attribution starts once the root screen is mounted
+    () => onDeviceReady(() => void whenMounted.then(startAttribution)),
+  ]
+}
+
+function startAttribution() {
+  initAttribution({
+    devKey: settings.attributionDevKey,
+    isDebug: false,
+    appId: settings.attributionAppId,
+    waitForATTUserAuthorization: 10,
+  })
+}
+
+export async function start(): Promise<VueApp> {
   if (settings.standIns) {
     const { installStandIns } = await import('@/platform/standins')
     installStandIns()
   }
-  const lang = localStorage.getItem('lang') || 'en'
+  // the store restores the persisted login before any screen or request reads it
+  useUserStore(pinia)
+
+  let mounted!: () => void
+  const whenMounted = new Promise<void>((resolve) => (mounted = resolve))
+
   const app = createApp(App)
   app.use(pinia)
+  for (const install of services(whenMounted)) install(app)
+  installTexts(app, storedLang())
   app.use(router)
-  installGlobals(app)
-  installTexts(app, lang)
-  onDeviceReady(() =>
-    initAttribution({
-      devKey: settings.attributionDevKey,
-      isDebug: false,
-      appId: settings.attributionAppId,
-      waitForATTUserAuthorization: 10,
-    }),
-  )
   app.mount('#app')
+  mounted()
   return app
 }
