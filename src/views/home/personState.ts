@@ -1,0 +1,86 @@
+// State of the "me" tab and its show-time loads.
+import type { ApiReply, MerchantInfo } from '@/net/types'
+import { isRecord, type MerchantBalance, type VersionInfo } from './records'
+import { applyGradeSwitch } from './switches'
+
+export interface PersonState {
+  gradeOpenClose: boolean
+  /** the member record as fetched here; its money fields arrive unscaled */
+  info: MerchantInfo
+  equipmentmoney: unknown
+  /** on once the phone is known to be verified; never turned off again */
+  isShowBindPhone: boolean
+  version: string
+  isNewapp: boolean
+  newUrl: string
+  updateText: string
+}
+
+export function personStart(verifiedBefore: boolean): PersonState {
+  return {
+    gradeOpenClose: false,
+    info: {},
+    equipmentmoney: '',
+    isShowBindPhone: verifiedBefore,
+    version: '',
+    isNewapp: false,
+    newUrl: '',
+    updateText: '',
+  }
+}
+
+/** 1 as number or text. */
+export function isVerified(verifyPhone: unknown): boolean {
+  return verifyPhone === 1 || verifyPhone === '1'
+}
+
+type Wrapper = (params?: Record<string, unknown>) => Promise<ApiReply<unknown>>
+
+export interface PersonApi {
+  customerLinkShowButton2: Wrapper
+  merchantGetMerchantBalancePost: Wrapper
+  merchantGetMerchantInfoPost: Wrapper
+  merchantGetMerchantInfo: Wrapper
+  versionsFindVersions: Wrapper
+}
+
+function send(call: Promise<ApiReply<unknown>>, apply: (data: unknown) => void) {
+  call
+    .then((reply) => {
+      if (isRecord(reply) && reply.data !== undefined && reply.data !== null) apply(reply.data)
+    })
+    .catch(() => {
+      // a transport failure changes nothing on the tab
+    })
+}
+
+/** Show steps, on every show; `appVersion` is the release version. */
+export function showPerson(s: PersonState, api: PersonApi, appVersion: string) {
+  send(api.customerLinkShowButton2(), (data) => {
+    s.gradeOpenClose = applyGradeSwitch(s.gradeOpenClose, data)
+  })
+  s.version = appVersion
+  send(api.merchantGetMerchantBalancePost(), (data) => {
+    if (isRecord(data)) s.equipmentmoney = (data as MerchantBalance).income ?? ''
+  })
+  send(api.merchantGetMerchantInfoPost(), (data) => {
+    if (isRecord(data) && isVerified(data.verifyPhone)) s.isShowBindPhone = true
+  })
+  send(api.merchantGetMerchantInfo(), (data) => {
+    if (isRecord(data)) s.info = data as MerchantInfo
+  })
+  send(api.versionsFindVersions(), (data) => {
+    if (!isRecord(data)) return
+    const info = data as VersionInfo
+    // plain inequality of the texts, not an order of versions
+    if (info.forceVersions === s.version) return
+    s.isNewapp = true
+    s.newUrl = info.androidLink === undefined ? '' : String(info.androidLink)
+    s.updateText = info.updateText === undefined ? '' : String(info.updateText)
+  })
+}
+
+/** A figure of the wallet card: as received, 0 when missing or empty. */
+export function shown(value: unknown): unknown {
+  return value === undefined || value === null || value === '' ? 0 : value
+}
