@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { MerchantInfo } from '@/net/types'
 import {
   birthDayText,
   genderText,
@@ -18,7 +19,7 @@ describe('personal-data form', () => {
     [2, 2],
     ['2', '2'],
   ])('gender %j is edited as %j', (gender, out) => {
-    expect(profileForm({ gender }).gender).toBe(out)
+    expect(profileForm({ gender } as MerchantInfo).gender).toBe(out)
   })
 
   it.each([
@@ -34,7 +35,7 @@ describe('personal-data form', () => {
       id: 7,
       nickname: 'Ayşe',
       gender: 0,
-      work: null,
+      work: null as unknown as string,
       residence: '',
       qq: 'q1',
       weixin: '+90 555',

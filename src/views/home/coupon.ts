@@ -1,6 +1,7 @@
 // The home's coupon pop-up: a closed envelope first, then the opened coupon,
 // whose form and use button follow the coupon's type.
-import { isRecord, type Redpack } from './records'
+import { isRecord } from '@/net/reply'
+import type { Redpack } from './records'
 
 const DAY_MS = 86_400_000
 

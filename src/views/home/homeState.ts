@@ -3,14 +3,14 @@
 // whenever it arrives; a reply without the data a step reads changes nothing.
 import type { ApiReply } from '@/net/types'
 import { applyPopup, couponStart, type CouponState } from './coupon'
-import {
-  isRecord,
-  type HelpTask,
-  type MerchantBalance,
-  type NewsItem,
-  type PushNum,
-  type TipNotice,
-  type VersionInfo,
+import { isRecord } from '@/net/reply'
+import type {
+  HelpTask,
+  MerchantBalance,
+  NewsItem,
+  PushNum,
+  TipNotice,
+  VersionInfo,
 } from './records'
 import { applyHomeSwitches, homeSwitchesOff, type HomeSwitches } from './switches'
 

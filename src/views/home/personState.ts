@@ -1,6 +1,7 @@
 // State of the "me" tab and its show-time loads.
 import type { ApiReply, MerchantInfo } from '@/net/types'
-import { isRecord, type MerchantBalance, type VersionInfo } from './records'
+import { isRecord } from '@/net/reply'
+import type { MerchantBalance, VersionInfo } from './records'
 import { applyGradeSwitch } from './switches'
 
 export interface PersonState {
