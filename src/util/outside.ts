@@ -18,3 +18,11 @@ export function openOutside(url: unknown): boolean {
   window.open(safe, '_blank', 'noopener')
   return true
 }
+
+/** Sends the whole web view to an outside address (the app page is left); false when refused. */
+export function leaveFor(url: unknown): boolean {
+  const safe = safeOutsideUrl(url)
+  if (!safe) return false
+  window.location.assign(safe)
+  return true
+}

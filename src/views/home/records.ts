@@ -91,4 +91,3 @@ export interface MerchantBalance {
   pendingIncomeTeam?: number | string
   [field: string]: unknown
 }
-

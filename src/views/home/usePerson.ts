@@ -27,7 +27,11 @@ const api: PersonApi = {
 /** The persisted record says the phone is verified (read once, when the tab is built). */
 function verifiedInStorage(): boolean {
   const info = readPersistedUser()?.userInfo
-  return typeof info === 'object' && info !== null && isVerified((info as { verifyPhone?: unknown }).verifyPhone)
+  return (
+    typeof info === 'object' &&
+    info !== null &&
+    isVerified((info as { verifyPhone?: unknown }).verifyPhone)
+  )
 }
 
 /**

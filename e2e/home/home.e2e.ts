@@ -1,0 +1,278 @@
+import { describe, expect, it } from 'vitest'
+import { openApp, type TestApp } from '../support/harness'
+import { homeApi, MEMBER, ok, switches } from './fixtures'
+
+const BUILD_SET = [
+  'GET /vrtApi/api/customerLink/showButton2',
+  'GET /vrtApi/api/news/findList?pageNo=1&pageSize=5',
+  'GET /vrtApi/api/versions/findVersions?type=1',
+  'GET /vrtApi/api/task/getPrize',
+  'GET /vrtApi/api/merchant/getCommonInviteCode',
+  'GET /vrtApi/api/dict/getOneByName?name=oneLogin',
+]
+const SHOW_SET = [
+  'GET /vrtApi/api/tip/get',
+  'GET /vrtApi/api/task/getCurrentTask',
+  'GET /vrtApi/api/kyd/showTaskContent',
+  'GET /vrtApi/api/wmr/getPushNum?type=5',
+  'GET /vrtApi/api/wmr/getPopup',
+  'POST /vrtApi/api/merchant/getMerchantBalance?p=1',
+  'GET /vrtApi/api/sysmessage/getUnreadNum',
+]
+const HOME_CALLS = new Set([...BUILD_SET, ...SHOW_SET].map((l) => l.split('?')[0]))
+
+function homeLines(app: TestApp, from = 0) {
+  return app.journal
+    .slice(from)
+    .map((e) => `${e.method} ${e.path}${e.query ? `?${e.query}` : ''}`)
+    .filter((line) => HOME_CALLS.has(line.split('?')[0]!))
+    .sort()
+}
+
+async function openHome(api = homeApi(), userInfo: Record<string, unknown> = MEMBER) {
+  const app = await openApp({ path: '/merchant/notice', login: { userInfo }, api })
+  await app.page.locator('[data-test="smoney2"]').waitFor()
+  return app
+}
+
+async function settle(app: TestApp, count: number, from = 0) {
+  await expect.poll(() => homeLines(app, from).length).toBeGreaterThanOrEqual(count)
+  await app.page.waitForTimeout(150)
+}
+
+/** A screenshot once the pop-up transitions have finished. */
+async function shot(app: TestApp, name: string) {
+  await app.page.waitForTimeout(450)
+  await app.shot(name)
+}
+
+const goTo = (app: TestApp, path: string) =>
+  app.page.evaluate((p) => void (location.hash = `#${p}`), path)
+
+describe('home tab loads', () => {
+  it('sends the build set and the show set once on the first visit, then only the show set', async () => {
+    const app = await openHome()
+    await settle(app, BUILD_SET.length + SHOW_SET.length)
+    expect(homeLines(app)).toEqual([...BUILD_SET, ...SHOW_SET].sort())
+    await expect.poll(() => app.page.locator('[data-test="smoney2"]').textContent()).toBe('1250.5')
+    await shot(app, 'home-tab')
+
+    await goTo(app, '/merchant/personal')
+    await app.waitForHash('/merchant/personal')
+    const back = app.journal.length
+    await goTo(app, '/merchant/notice')
+    await app.waitForHash('/merchant/notice')
+    await settle(app, SHOW_SET.length, back)
+    expect(homeLines(app, back)).toEqual([...SHOW_SET].sort())
+  })
+
+  it('shows the figures, badges and texts the replies carry', async () => {
+    const app = await openHome()
+    const page = app.page
+    await expect
+      .poll(() => page.locator('[data-test="task-desc"]').textContent())
+      .toBe('Invite one friend')
+    await expect(page.locator('[data-test="smoney4"]').textContent()).resolves.toBe('350')
+    await expect(page.locator('[data-test="coupon-badge"]').innerText()).resolves.toBe('3')
+    await expect(page.locator('[data-test="message-badge"]').innerText()).resolves.toBe('4')
+    await expect(page.locator('[data-test="push-badge"]').innerText()).resolves.toBe('2')
+    await expect(page.locator('[data-test="news-row"]').count()).resolves.toBe(2)
+    await expect(page.locator('[data-test="invite-url"]').textContent()).resolves.toBe(
+      'https://korvel.test/#/login?code=KV7',
+    )
+  })
+
+  it('an empty task list, zero counts and no news leave the plain defaults', async () => {
+    const app = await openHome(
+      homeApi({
+        'GET /vrtApi/api/task/getCurrentTask': ok([]),
+        'GET /vrtApi/api/wmr/getPopup': ok({ couponNumber: 0, list: [] }),
+        'GET /vrtApi/api/sysmessage/getUnreadNum': ok(0),
+        'GET /vrtApi/api/wmr/getPushNum': ok([{ num: 0 }]),
+        'GET /vrtApi/api/news/findList': ok({ content: [], totalCount: 0 }),
+      }),
+    )
+    const page = app.page
+    await expect
+      .poll(() => page.locator('[data-test="task-desc"]').textContent())
+      .toBe('işlem devam ediyor')
+    for (const badge of ['coupon-badge', 'message-badge', 'push-badge'])
+      await expect(page.locator(`[data-test="${badge}"]`).count()).resolves.toBe(0)
+    await expect(page.locator('[data-test="news-row"]').count()).resolves.toBe(0)
+  })
+})
+
+describe('floating entries', () => {
+  it('a switch "2" hides its entry while 1 and "1" show it', async () => {
+    const app = await openHome(
+      homeApi({
+        'GET /vrtApi/api/customerLink/showButton2': switches({
+          showTurntable: '2',
+          showVideo: 1,
+          showFlRobot: '1',
+          canWithdraw: 0,
+        }),
+      }),
+    )
+    const entry = (name: string) => app.page.locator(`[data-test="fl-${name}"]`)
+    await entry('showVideo').waitFor()
+    await expect(entry('showFlRobot').isVisible()).resolves.toBe(true)
+    await expect(entry('showTurntable').count()).resolves.toBe(0)
+    await expect(entry('canWithdraw').count()).resolves.toBe(0)
+    await expect(entry('share').isVisible()).resolves.toBe(true)
+  })
+
+  it('with withdrawals switched on, the tile and the wide entry both lead to restart', async () => {
+    const app = await openHome(
+      homeApi({ 'GET /vrtApi/api/customerLink/showButton2': switches({ canWithdraw: '1' }) }),
+    )
+    await app.page.locator('[data-test="fl-canWithdraw"]').click()
+    await app.waitForHash('/merchant/restart')
+    await goTo(app, '/merchant/notice')
+    await app.page.locator('.tile').nth(1).click()
+    await app.waitForHash('/merchant/restart')
+  })
+
+  it('a push state of status 3 shows its message and stays', async () => {
+    const app = await openHome(
+      homeApi({ 'GET /vrtApi/api/wmr/getPushNum': ok([{ num: 1, status: 3, msg: 'Not yet' }]) }),
+    )
+    await app.page.locator('[data-test="push-badge"]').waitFor()
+    await app.page.locator('[data-test="fl-share"]').click()
+    await app.page.locator('.van-toast', { hasText: 'Not yet' }).waitFor()
+    expect(await app.hash()).toBe('/merchant/notice')
+  })
+})
+
+describe('coupon pop-up', () => {
+  const popup = (coupon: Record<string, unknown>) =>
+    homeApi({ 'GET /vrtApi/api/wmr/getPopup': ok({ couponNumber: 1, list: [coupon] }) })
+
+  it('type 6: the opened coupon leads to its share task', async () => {
+    const end = Date.now() + 2.5 * 86_400_000
+    const app = await openHome(
+      popup({ id: 88, type: 6, amount: 25, moduleName: 'Paylaş', endTime: end }),
+    )
+    const envelope = app.page.locator('[data-test="envelope"]')
+    await envelope.waitFor()
+    await shot(app, 'home-coupon-closed')
+    await app.page.locator('[data-test="envelope-open"]').click()
+    const coupon = app.page.locator('[data-test="coupon"]')
+    await coupon.waitFor()
+    await expect(coupon.locator('[data-test="coupon-validity"]').innerText()).resolves.toBe(
+      'Sonnuncu kullanma süresi 2 Gün',
+    )
+    await shot(app, 'home-coupon-open')
+    await app.page.locator('[data-test="coupon-use"]').click()
+    await app.waitForHash('/merchant/lineTask?id=88')
+  })
+
+  it('type 4: "open" goes straight to recharge, with no opened view', async () => {
+    const app = await openHome(popup({ id: 5, type: 4, amount: 10, endTime: Date.now() }))
+    await app.page.locator('[data-test="envelope-open"]').click()
+    await app.waitForHash('/merchant/Recharge')
+    await goTo(app, '/merchant/notice')
+    await app.page.locator('[data-test="smoney2"]').waitFor()
+    await expect(app.page.locator('[data-test="coupon"]').isVisible()).resolves.toBe(false)
+  })
+
+  it('type 0 has no validity line; its use button leads to recharge', async () => {
+    const app = await openHome(popup({ id: 1, type: 0, amount: 25, moduleName: 'Şarj kuponu' }))
+    await app.page.locator('[data-test="envelope-open"]').click()
+    await app.page.locator('[data-test="coupon"]').waitFor()
+    await expect(app.page.locator('[data-test="coupon-validity"]').count()).resolves.toBe(0)
+    await app.page.locator('[data-test="coupon-use"]').click()
+    await app.waitForHash('/merchant/Recharge')
+  })
+})
+
+describe('notice', () => {
+  const notice = (data: Record<string, unknown>) =>
+    homeApi({
+      'GET /vrtApi/api/tip/get': ok({
+        id: 12,
+        type: 0,
+        title: 'Duyuru',
+        jumpUrl: '/merchant/buy',
+        ...data,
+      }),
+    })
+
+  it('ticked and confirmed: tipNoTip goes out and the notice address is not opened', async () => {
+    const app = await openHome(notice({ content: '<p>Para çekme <b>7/24</b> açık.</p>' }))
+    const dialog = app.page.locator('[data-test="text-notice"]')
+    await dialog.waitFor()
+    await shot(app, 'home-notice')
+    await dialog.locator('[data-test="no-tip"]').click()
+    await dialog.getByText('Görünüme git').click()
+    const stop = await app.waitForRequest('/vrtApi/api/tip/noTip')
+    expect(`${stop.method} ${stop.query}`).toBe('GET tipId=12')
+    await dialog.waitFor({ state: 'hidden' })
+    expect(await app.hash()).toBe('/merchant/notice')
+  })
+
+  it('unticked: "Görünüme git" opens the notice address', async () => {
+    const app = await openHome(notice({ content: 'x' }))
+    await app.page.locator('[data-test="text-notice"]').getByText('Görünüme git').click()
+    await app.waitForHash('/merchant/buy')
+    expect(app.requests('/vrtApi/api/tip/noTip')).toHaveLength(0)
+  })
+
+  it('hostile markup in a notice runs nothing; the harmless markup stays', async () => {
+    const hostile = [
+      '<p>Hello <b>member</b> <a href="https://korvel.test/x">link</a></p>',
+      '<img src="x" onerror="window.__pwned=1">',
+      '<a href="javascript:window.__pwned=2">tap</a>',
+      '<script>window.__pwned=3</script>',
+      '<iframe srcdoc="<script>parent.__pwned=4</script>"></iframe>',
+      '<svg><animate onbegin="window.__pwned=5" attributeName="x" dur="1s"/></svg>',
+    ].join('')
+    const app = await openHome(notice({ content: hostile }))
+    const body = app.page.locator('[data-test="text-notice"] .server-html')
+    await body.waitFor()
+    await body.locator('a', { hasText: 'tap' }).click()
+    await app.page.waitForTimeout(300)
+    expect(await app.page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
+    expect(await body.locator('p b').textContent()).toBe('member')
+    expect(await body.locator('a', { hasText: 'link' }).getAttribute('href')).toBe(
+      'https://korvel.test/x',
+    )
+    const html = await body.innerHTML()
+    for (const bad of ['onerror', 'javascript:', '<script', 'srcdoc', '<iframe', 'onbegin'])
+      expect(html).not.toContain(bad)
+  })
+})
+
+describe('invite link and ticker', () => {
+  it('copy puts share text and link on the clipboard, alerts, then hands off to LINE', async () => {
+    const app = await openHome()
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await expect.poll(() => app.page.locator('[data-test="invite-url"]').textContent()).not.toBe('')
+    await app.page.locator('[data-test="copy-invite"]').click()
+    const alert = app.page.locator('.van-dialog', {
+      hasText: 'You have successfully copied the invitation link',
+    })
+    await alert.waitFor()
+    expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Join KORVEL: https://korvel.test/#/login?code=KV7',
+    )
+    expect(await app.platformCalls('launcher')).toEqual([])
+    await alert.getByText('OK').click()
+    await expect
+      .poll(async () => (await app.platformCalls('launcher')).map((c) => c.args))
+      .toEqual([
+        {
+          options: expect.objectContaining({
+            package: 'jp.naver.line.android',
+            action: 'ACTION_VIEW',
+          }),
+        },
+      ])
+  })
+
+  it('ticker rows read the store: a type-3 item of 2550 reads " 25.5 lira para çekildi"', async () => {
+    const app = await openHome()
+    const contents = app.page.locator('[data-test="ticker-content"]')
+    await expect.poll(() => contents.allTextContents()).toContain(' 25.5 lira para çekildi')
+  })
+})
