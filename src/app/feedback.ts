@@ -1,5 +1,5 @@
 // The one short toast and the one one-button alert of the app.
-import { showDialog, showToast } from 'vant'
+import { showDialog, showSuccessToast, showToast } from 'vant'
 import { translate } from '@/texts/catalogue'
 
 /** Server or member text in a short toast; nothing for an empty message. */
@@ -8,8 +8,16 @@ export function toast(message: unknown) {
   showToast({ message: String(message), forbidClick: false })
 }
 
+/** A short toast with the kit's success mark; nothing for an empty message. */
+export function toastSuccess(message: unknown) {
+  if (message === undefined || message === null || message === '') return
+  showSuccessToast({ message: String(message), forbidClick: false })
+}
+
 export interface AlertOptions {
   title?: string
+  /** button text where a screen names its own; "page38.title98" otherwise */
+  button?: string
 }
 
 /** Modal alert with a single "OK" button; resolves when it is closed. */
@@ -17,7 +25,7 @@ export function alertOk(message: unknown, options: AlertOptions = {}): Promise<v
   return showDialog({
     title: options.title,
     message: message === undefined || message === null ? '' : String(message),
-    confirmButtonText: translate('page38.title98'),
+    confirmButtonText: options.button ?? translate('page38.title98'),
     confirmButtonColor: '#00B7AA',
     showCancelButton: false,
   }).then(

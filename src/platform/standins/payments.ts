@@ -8,6 +8,7 @@ import { recordPlatformCall } from '../journal'
 import type {
   CommandBridge,
   PaymentGlobals,
+  PaytmOptions,
   PluginCallback,
   PUMTxnParam,
   RazorpayOptions,
@@ -165,7 +166,12 @@ function okFail(
     success: (v) => ok(v),
     failure: (v) => fail(v),
     cancel: (v) => fail(v),
-    values: { success: 'success', failure: 'Payment failed', cancel: 'Payment cancelled', ...values },
+    values: {
+      success: 'success',
+      failure: 'Payment failed',
+      cancel: 'Payment cancelled',
+      ...values,
+    },
   })
 }
 
@@ -235,7 +241,7 @@ function bridge(previous?: CommandBridge): CommandBridge {
 
 function paytm() {
   return {
-    startTransaction(options: Record<string, unknown>, ok: PluginCallback, fail: PluginCallback) {
+    startTransaction(options: PaytmOptions, ok: PluginCallback, fail: PluginCallback) {
       const call = 'AllInOneSDK.startTransaction'
       const o = expectKeys(call, options, [
         'mid',
@@ -265,7 +271,7 @@ function paytm() {
 
 function instamojo() {
   return {
-    startPay(options: Record<string, unknown>, ok: PluginCallback, fail: PluginCallback) {
+    startPay(options: { orderId: unknown }, ok: PluginCallback, fail: PluginCallback) {
       const call = 'InstamojoPlugin.startPay'
       expectScalars(call, expectKeys(call, options, ['orderId']))
       expectFunction(call, 'success callback', ok)
@@ -301,9 +307,9 @@ export function installPaymentStandIns(host: PaymentGlobals = globalThis as Paym
   host.RazorpayCheckout = razorpay()
   host.PayUPlugin = payu()
   host.PayUmoneyPnP = payumoney()
-  host.AllInOneSDK = paytm() as PaymentGlobals['AllInOneSDK']
-  host.InstamojoPlugin = instamojo() as PaymentGlobals['InstamojoPlugin']
-  host.OpenBank = openBank() as PaymentGlobals['OpenBank']
+  host.AllInOneSDK = paytm()
+  host.InstamojoPlugin = instamojo()
+  host.OpenBank = openBank()
   const cordova = (host.cordova ??= {})
   cordova.exec = bridge(cordova.exec)
 }
