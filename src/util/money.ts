@@ -23,3 +23,38 @@ export function timesHundred(units: unknown): number {
   // drop the float noise first so that 1.005 rounds to 101 like the written figure
   return Math.round(Number((n * 100).toPrecision(15)))
 }
+
+// The percentage and fee texts work on the decimal text of a number, so that
+// 0.57 gives 57 % and not 56.99999999999999 %.
+
+/** x times 10^places, computed on the decimal text of x. */
+function shift(x: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(x).split('e')
+  return Number(`${mantissa}e${Number(exponent) + places}`)
+}
+
+/** Rounded to two decimals, halves up on the decimal value (0.085 gives 0.09). */
+export function round2(x: number): number {
+  return shift(Math.round(shift(x, 2)), -2)
+}
+
+/** A fee rate as a percentage cut to tenths (0.1234 gives 12.3); undefined for no rate. */
+export function percentInTenths(rate: unknown): number | undefined {
+  const n = toNumber(rate)
+  if (!Number.isFinite(n)) return undefined
+  return shift(Math.trunc(shift(n, 3)), -1)
+}
+
+/** A value divided by 100, to two decimals without trailing zeros; 0 for 0, empty or no number. */
+export function fixedData(value: unknown): string {
+  const n = toNumber(value)
+  if (!n || !Number.isFinite(n)) return '0'
+  return String(round2(shift(n, -2)))
+}
+
+/** A fraction as a percentage to two decimals (0.125 gives "12.5%"); "0" for 0 or none. */
+export function handleRate(rate: unknown): string {
+  const n = toNumber(rate)
+  if (!n || !Number.isFinite(n)) return '0'
+  return `${round2(shift(n, 2))}%`
+}
