@@ -1,4 +1,6 @@
 // In-memory state of the local stand-in server, seeded with one demo member.
+import { walletTexts } from './areas/wallet.mjs'
+
 export const DEMO_PHONE = '5321234567'
 export const DEMO_PASSWORD = 'demo123'
 
@@ -25,5 +27,7 @@ export function createState() {
     password: DEMO_PASSWORD,
     payPassword: '',
     tokens: new Set(),
+    // server texts by key (each area adds its own)
+    sysTexts: { ...walletTexts },
   }
 }
