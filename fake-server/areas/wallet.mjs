@@ -186,7 +186,16 @@ function orderFor(w, { amount, payType, orderNo }) {
   return { channel: 'usdt', href: `https://example.com/pay/usdt?order=${orderNo}` }
 }
 
+const banners = {
+  3: [banner(18, 'Recharge 600 TL, get 30 TL'), banner(200, 'Pay safely with KorvelPay')],
+  4: [banner(320, 'Redeem your gift codes')],
+  5: [banner(160, 'Withdraw 24/7'), banner(40, 'Lower fees from 5,000 TL')],
+}
+const bannerList = ({ query }) => ok((banners[query.type] ?? []).map((imgUrlAll) => ({ imgUrlAll })))
+
 export const handlers = {
+  'POST /vrtApi/api/banner/getBannerList': bannerList,
+  'GET /vrtApi/api/banner/getBannerList': bannerList,
   // --- recharge -------------------------------------------------------------
   'POST /vrtApi/api/payChannel/findOnlineList': ({ state }) => ok(wallet(state).channels),
   'GET /vrtApi/api/payChannel/findOnlineChannel': ({ state }) => ok(wallet(state).methods),
