@@ -1,0 +1,284 @@
+// State and steps of the recharge screen. The screen is kept alive: `created`
+// runs once, `shown` on every visit (the first included).
+import { ref } from 'vue'
+import {
+  bannerGetBannerListPost,
+  payChannelFindOnlineChannel,
+  payChannelFindOnlineList,
+  priceTempFindList,
+  sysTextRechargeRule,
+  tipGet,
+  topupApplyYdPay,
+  wmrGetRedpack,
+} from '@/net/api'
+import { dataOf, isRecord } from '@/net/reply'
+import type { SysText } from '@/net/types'
+import type {
+  Banner,
+  PayChannel,
+  PayMethod,
+  PayOrder,
+  PricePreset,
+  Redpack,
+  RedpackLookup,
+} from '@/net/walletTypes'
+import { toast } from '@/app/feedback'
+import { timesHundred } from '@/util/money'
+import { handoffProfiles, paymentHandoff } from './handoff'
+
+/** The recharge screen's page notice (`tipGet` with `page` 1). */
+export interface TipNotice {
+  id: number
+  /** 0: a text notice; anything else: a picture notice */
+  type: number
+  title?: string
+  content?: string
+  imgUrl?: string
+}
+
+export const NO_CHANNEL = 'กรุณาเลือกวิธีการชำระเงิน'
+export const NO_AMOUNT = 'กรุณาเลือกจำนวนเงิน'
+/** how long confirm stays locked after the order reply */
+export const BUSY_AFTER_REPLY_MS = 1000
+
+function listOf<T>(reply: unknown): T[] {
+  const data = dataOf<unknown>(reply)
+  return Array.isArray(data) ? (data as T[]) : []
+}
+
+/** The order's keys, in the order the server reads them. */
+export function rechargeOrder(o: {
+  price: number | ''
+  channelId: number | ''
+  payType: number | undefined
+  useCoupon: boolean
+  couponId: number | ''
+}) {
+  return {
+    amount: o.price,
+    channelId: o.channelId,
+    payType: o.payType,
+    welfareMerchantRedpackId: o.useCoupon && o.couponId !== '' ? o.couponId : '',
+  }
+}
+
+/** What confirm refuses with, in order; null when the order may go. */
+export function submitRefusal(channelId: number | '', price: number | ''): string | null {
+  if (channelId === '' || channelId === undefined || channelId === null) return NO_CHANNEL
+  if (price === '' || price === undefined || price === null) return NO_AMOUNT
+  return null
+}
+
+export function useRecharge() {
+  const banners = ref<Banner[]>([])
+  const ruleHtml = ref('')
+  const notice = ref<TipNotice | null>(null)
+  const showNotice = ref(false)
+
+  const bankList = ref<PayMethod[]>([])
+  const cardIndex = ref(0)
+  const showUsdt = ref(false)
+  const list2 = ref<PricePreset[]>([])
+  const active = ref<number | null>(null)
+  const price = ref<number | ''>('')
+  const channelId = ref<number | ''>('')
+  const redPacketForm = ref<Redpack | null>(null)
+  const welfareMerchantRedpackId = ref<number | ''>('')
+  const otherForm = ref<Redpack | null>(null)
+  const userHongbao = ref(true)
+  const btnLoading = ref(false)
+  const showCouponSheet = ref(false)
+
+  // set before the order goes out, so a second tap in the same tick is refused too
+  let inFlight = false
+  let lookupSeq = 0
+
+  /**
+   * Looks up coupons for an amount in cents ('' for none). Only the latest
+   * look-up counts, and only while it is for the amount now chosen: a late
+   * reply for another amount never lands on the order.
+   */
+  async function lookUpCoupons(moduleId: number | '') {
+    const seq = ++lookupSeq
+    let reply: unknown
+    try {
+      reply = await wmrGetRedpack<RedpackLookup>({ type: 0, moduleId })
+    } catch {
+      return
+    }
+    const current = price.value === '' ? '' : timesHundred(price.value)
+    if (seq !== lookupSeq || current !== moduleId) return
+    const data = dataOf<RedpackLookup>(reply)
+    if (!isRecord(data)) return
+    const use = Array.isArray(data.useRedpack) ? data.useRedpack : []
+    const other = Array.isArray(data.otherRedpack) ? data.otherRedpack : []
+    if (use[0]) {
+      redPacketForm.value = use[0]
+      welfareMerchantRedpackId.value = use[0].id
+    }
+    if (other[0]) otherForm.value = other[0]
+  }
+
+  function choosePreset(index: number) {
+    const preset = list2.value[index]
+    if (!preset) return
+    redPacketForm.value = null
+    welfareMerchantRedpackId.value = ''
+    otherForm.value = null
+    active.value = index
+    price.value = preset.price
+    void lookUpCoupons(timesHundred(preset.price))
+  }
+
+  /** Presets of a method; `emptyClears` on a card tap, where old presets would mislead. */
+  async function loadPresets(payType: number, emptyClears: boolean) {
+    let reply: unknown
+    try {
+      reply = await priceTempFindList<PricePreset[]>({ payType })
+    } catch {
+      return
+    }
+    const presets = listOf<PricePreset>(reply)
+    if (!presets.length) {
+      if (emptyClears) {
+        list2.value = []
+        active.value = null
+        price.value = ''
+        redPacketForm.value = null
+        welfareMerchantRedpackId.value = ''
+        otherForm.value = null
+      }
+      return
+    }
+    list2.value = presets
+    choosePreset(0)
+  }
+
+  function chooseCard(index: number) {
+    const card = bankList.value[index]
+    if (!card) return
+    cardIndex.value = index
+    showUsdt.value = card.name === 'usdt'
+    void loadPresets(card.payType, true)
+  }
+
+  async function loadChannel() {
+    try {
+      const first = listOf<PayChannel>(await payChannelFindOnlineList<PayChannel[]>({ type: 1 }))[0]
+      if (first && first.id !== undefined && first.id !== null) channelId.value = first.id
+    } catch {
+      // no channel: confirm says so
+    }
+    // the entry look-up clears the shown coupons, unless a preset is already chosen
+    if (price.value === '') {
+      redPacketForm.value = null
+      otherForm.value = null
+    }
+    void lookUpCoupons('')
+  }
+
+  /** Once, when the screen is built. */
+  function created() {
+    bannerGetBannerListPost<Banner[]>({ type: 3 }).then(
+      (r) => (banners.value = listOf<Banner>(r)),
+      () => {},
+    )
+    sysTextRechargeRule<SysText>().then(
+      (r) => {
+        const text = dataOf<SysText>(r)
+        if (isRecord(text) && typeof text.content === 'string') ruleHtml.value = text.content
+      },
+      () => {},
+    )
+    tipGet<TipNotice>({ page: 1 }).then(
+      (r) => {
+        const tip = dataOf<TipNotice>(r)
+        if (!isRecord(tip)) return
+        notice.value = tip
+        // picture notices are fetched but not shown here
+        if (Number(tip.type) === 0) showNotice.value = true
+      },
+      () => {},
+    )
+    void loadChannel()
+  }
+
+  /** On every visit: method cards, then the presets of the remembered card. */
+  async function shown() {
+    let methods: PayMethod[]
+    try {
+      methods = listOf<PayMethod>(await payChannelFindOnlineChannel<PayMethod[]>())
+    } catch {
+      return
+    }
+    if (!methods.length) return
+    bankList.value = methods
+    const card = methods[cardIndex.value] ?? methods[0]!
+    if (!methods[cardIndex.value]) cardIndex.value = 0
+    showUsdt.value = card.name === 'usdt'
+    await loadPresets(card.payType, false)
+  }
+
+  function flipCoupon() {
+    userHongbao.value = !userHongbao.value
+  }
+
+  async function submit() {
+    const refusal = submitRefusal(channelId.value, price.value)
+    if (refusal) {
+      toast(refusal)
+      return
+    }
+    if (inFlight) return
+    inFlight = true
+    btnLoading.value = true
+    const release = () =>
+      setTimeout(() => {
+        inFlight = false
+        btnLoading.value = false
+      }, BUSY_AFTER_REPLY_MS)
+    let reply: unknown
+    try {
+      reply = await topupApplyYdPay<PayOrder>(
+        rechargeOrder({
+          price: price.value,
+          channelId: channelId.value,
+          payType: bankList.value[cardIndex.value]?.payType,
+          useCoupon: userHongbao.value,
+          couponId: redPacketForm.value ? welfareMerchantRedpackId.value : '',
+        }),
+      )
+    } catch {
+      release()
+      return
+    }
+    release()
+    void paymentHandoff(reply, handoffProfiles.recharge)
+  }
+
+  return {
+    banners,
+    ruleHtml,
+    notice,
+    showNotice,
+    bankList,
+    cardIndex,
+    showUsdt,
+    list2,
+    active,
+    price,
+    channelId,
+    redPacketForm,
+    welfareMerchantRedpackId,
+    otherForm,
+    userHongbao,
+    btnLoading,
+    showCouponSheet,
+    created,
+    shown,
+    chooseCard,
+    choosePreset,
+    flipCoupon,
+    submit,
+  }
+}
