@@ -433,7 +433,10 @@ describe('paymentHandoff: caller profiles', () => {
       await run(order, { outcome: 'success' }, profile)
       expect(calls()).toEqual([])
     }
-    expect(open.mock.calls).toEqual([['https://pay.test/cf'], ['https://pay.test/cf']])
+    expect(open.mock.calls).toEqual([
+      ['https://pay.test/cf', '_blank'],
+      ['https://pay.test/cf', '_blank'],
+    ])
     // no window came back: the checkouts move the app's own page there
     expect(assign.mock.calls).toEqual([['https://pay.test/cf'], ['https://pay.test/cf']])
   })
@@ -442,7 +445,7 @@ describe('paymentHandoff: caller profiles', () => {
     const open = openSpy()
     const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => {})
     await run({ channel: 'bank-transfer', href: 'https://pay.test/x' }, undefined)
-    expect(open).toHaveBeenCalledWith('https://pay.test/x')
+    expect(open).toHaveBeenCalledWith('https://pay.test/x', '_blank', 'noopener')
     expect(assign).not.toHaveBeenCalled()
 
     open.mockReturnValue({ closed: false } as Window)

@@ -1,0 +1,326 @@
+import { describe, expect, it } from 'vitest'
+import { openApp, type Answer, type TestApp } from '../support/harness'
+
+const DAY = 86_400_000
+const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
+
+const coupon = (id: number, amount: number, moduleName: string) => ({
+  id,
+  amount,
+  moduleName,
+  startTime: T0,
+  endTime: T0 + 30 * DAY,
+  type: 0,
+})
+
+const methods = [
+  { name: 'Bank card', coverUrl: '', tip: 'Visa and Mastercard', descp: 5, payType: 11 },
+  { name: 'Papara', coverUrl: '', tip: 'Wallet', descp: 0, payType: 12 },
+  { name: 'usdt', coverUrl: '', tip: 'TRC20', descp: '', payType: 13 },
+]
+const presets: Record<string, { id: number; price: number }[]> = {
+  '11': [
+    { id: 1, price: 100 },
+    { id: 2, price: 19.99 },
+    { id: 3, price: 600 },
+  ],
+  '12': [{ id: 4, price: 250 }],
+  '13': [
+    { id: 5, price: 10 },
+    { id: 6, price: 50 },
+  ],
+}
+
+function rechargeApi(extra: Record<string, Answer> = {}): Record<string, Answer> {
+  return {
+    'POST /vrtApi/api/banner/getBannerList': { code: 200, msg: '', data: [] },
+    'GET /vrtApi/api/sysText/getByKey': {
+      code: 200,
+      msg: '',
+      data: {
+        content:
+          '<p id="rule">Recharge rules <b>apply</b></p><img src=x onerror="window.__pwned=1">',
+      },
+    },
+    'GET /vrtApi/api/tip/get': { code: 200, msg: '', data: null },
+    'POST /vrtApi/api/payChannel/findOnlineList': {
+      code: 200,
+      msg: '',
+      data: [{ id: 31 }, { id: 32 }],
+    },
+    'GET /vrtApi/api/payChannel/findOnlineChannel': { code: 200, msg: '', data: methods },
+    'GET /vrtApi/api/priceTemp/findList': (req) => {
+      const payType = new URLSearchParams(req.query ?? '').get('payType') ?? ''
+      return { code: 200, msg: '', data: presets[payType] ?? [] }
+    },
+    'GET /vrtApi/api/wmr/getRedpack': (req) => {
+      const moduleId = new URLSearchParams(req.query ?? '').get('moduleId')
+      return {
+        code: 200,
+        msg: '',
+        data:
+          moduleId === '60000'
+            ? {
+                useRedpack: [coupon(77, 30, 'Bonus 30')],
+                otherRedpack: [coupon(78, 100, 'Bonus 100')],
+              }
+            : { useRedpack: [], otherRedpack: [coupon(78, 100, 'Bonus 100')] },
+      }
+    },
+    'POST /vrtApi/api/topup/applyYdPay': { code: 200, msg: 'no channel today', data: null },
+    ...extra,
+  }
+}
+
+async function openRecharge(extra: Record<string, Answer> = {}) {
+  const app = await openApp({ path: '/merchant/Recharge', login: {}, api: rechargeApi(extra) })
+  await app.page.locator('[data-test=preset]').first().waitFor()
+  return app
+}
+
+const presetButton = (app: TestApp, text: string) =>
+  app.page.locator('[data-test=preset]', { hasText: text })
+
+/** the text of the visible toast */
+async function toastText(app: TestApp) {
+  const toast = app.page.locator('.van-toast:visible').last()
+  await toast.waitFor()
+  return (await toast.innerText()).trim()
+}
+
+async function waitForCount(app: TestApp, path: string, n: number) {
+  await expect.poll(() => app.requests(path).length).toBeGreaterThanOrEqual(n)
+}
+
+describe('recharge', () => {
+  it('looks up coupons for the chosen preset in whole cents and orders its amount', async () => {
+    const app = await openRecharge()
+    // the first preset is chosen on the first show
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').map((r) => r.query))
+      .toContain('type=0&moduleId=10000')
+    await presetButton(app, '19.99').click()
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').at(-1)?.query)
+      .toBe('type=0&moduleId=1999')
+    await presetButton(app, '600').click()
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').at(-1)?.query)
+      .toBe('type=0&moduleId=60000')
+    await app.page.locator('[data-test=coupon-row]').getByText('+30').waitFor()
+    await app.shot('payment-recharge')
+
+    await app.page.locator('[data-test=confirm]').click()
+    const order = await app.waitForRequest('/topup/applyYdPay')
+    expect(`${order.method} ${order.path}?${order.query}`).toBe(
+      'POST /vrtApi/api/topup/applyYdPay?amount=600&channelId=31&payType=11&welfareMerchantRedpackId=77',
+    )
+    // a reply without an order shows its message
+    expect(await toastText(app)).toBe('no channel today')
+  })
+
+  it('sends no coupon id with use-coupon off, and shows the sheet as the member sets it', async () => {
+    const app = await openRecharge()
+    await presetButton(app, '600').click()
+    await app.page.locator('[data-test=coupon-row]').click()
+    await app.page.locator('[data-test=no-coupon]').click()
+    await app.page.getByText('Failure reason: recharge less than').waitFor()
+    await app.shot('payment-recharge-coupon-sheet')
+    // a tap on the dimmed page keeps the sheet open
+    await app.page.mouse.click(180, 60)
+    await expect.poll(() => app.page.locator('[data-test=sheet-close]').isVisible()).toBe(true)
+    await app.page.locator('[data-test=sheet-close]').click()
+    await app.page.locator('[data-test=coupon-row]').getByText('No coupon used').waitFor()
+
+    await app.page.locator('[data-test=confirm]').click()
+    const order = await app.waitForRequest('/topup/applyYdPay')
+    expect(order.query).toBe('amount=600&channelId=31&payType=11&welfareMerchantRedpackId=')
+  })
+
+  it('without a channel toasts the Thai notice and orders nothing', async () => {
+    const app = await openRecharge({
+      'POST /vrtApi/api/payChannel/findOnlineList': { code: 200, msg: '', data: [] },
+    })
+    await app.page.locator('[data-test=confirm]').click()
+    expect(await toastText(app)).toBe('กรุณาเลือกวิธีการชำระเงิน')
+    expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
+  })
+
+  it('without presets toasts the amount notice and orders nothing', async () => {
+    const app = await openApp({
+      path: '/merchant/Recharge',
+      login: {},
+      api: rechargeApi({ 'GET /vrtApi/api/priceTemp/findList': { code: 200, msg: '', data: [] } }),
+    })
+    await app.waitForRequest('/priceTemp/findList')
+    await app.waitForRequest('/payChannel/findOnlineList')
+    await app.page.locator('[data-test=confirm]').click()
+    expect(await toastText(app)).toBe('กรุณาเลือกจำนวนเงิน')
+    expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
+  })
+
+  it('refuses a second order until 1,000 ms after the reply', async () => {
+    const app = await openRecharge()
+    const confirm = app.page.locator('[data-test=confirm]')
+    await confirm.click()
+    await app.waitForRequest('/topup/applyYdPay')
+    const repliedAt = Date.now()
+    // taps right after the reply, twice in one tick as well
+    await confirm.dispatchEvent('click')
+    await app.page.evaluate(() => {
+      const b = document.querySelector<HTMLButtonElement>('[data-test=confirm]')!
+      b.disabled = false
+      b.click()
+      b.click()
+    })
+    await new Promise((r) => setTimeout(r, Math.max(0, 700 - (Date.now() - repliedAt))))
+    expect(app.requests('/topup/applyYdPay')).toHaveLength(1)
+    // the spinner goes with the lock; then the next tap orders again
+    await expect
+      .poll(() => app.page.locator('[data-test=confirm] .van-loading').count(), { timeout: 2000 })
+      .toBe(0)
+    expect(Date.now() - repliedAt).toBeGreaterThanOrEqual(900)
+    await confirm.click()
+    await waitForCount(app, '/topup/applyYdPay', 2)
+  })
+
+  it('each visit reloads cards and presets and chooses the first preset; the rest loads once', async () => {
+    const app = await openRecharge({
+      'GET /vrtApi/api/tip/get': {
+        code: 200,
+        msg: '',
+        data: {
+          id: 3,
+          type: 0,
+          title: 'Weekend bonus',
+          content: '<p>Recharge <b>+5%</b> today</p>',
+        },
+      },
+    })
+    await app.page.getByText('Weekend bonus').waitFor()
+    await app.page.waitForTimeout(400) // let the pop-up finish its entrance
+    await app.shot('payment-recharge-notice')
+    await app.page.getByRole('button', { name: 'Got it' }).click()
+
+    await presetButton(app, '600').click()
+    await app.page.locator('[data-test=coupon-row]').waitFor()
+    const once = [
+      '/banner/getBannerList',
+      '/sysText/getByKey',
+      '/tip/get',
+      '/payChannel/findOnlineList',
+    ]
+    for (const p of once) expect(app.requests(p)).toHaveLength(1)
+    expect(app.requests('/payChannel/findOnlineChannel')).toHaveLength(1)
+
+    await app.page.evaluate(() => (location.hash = '#/merchant/myRedPacket'))
+    await app.waitForHash('/merchant/myRedPacket')
+    await app.page.evaluate(() => history.back())
+    await app.waitForHash('/merchant/Recharge')
+    await waitForCount(app, '/payChannel/findOnlineChannel', 2)
+    await waitForCount(app, '/priceTemp/findList', 2)
+    await expect.poll(() => app.page.locator('.preset--on').innerText()).toBe('TL100')
+    // the coupon of the earlier choice is gone with it
+    await expect.poll(() => app.page.locator('[data-test=coupon-row]').count()).toBe(0)
+    for (const p of once) expect(app.requests(p)).toHaveLength(1)
+    expect(await app.page.getByText('Weekend bonus').isVisible()).toBe(false)
+  })
+
+  it('the usdt card labels presets with U and shows its rate; a bonus shows only when set', async () => {
+    const app = await openRecharge()
+    const cards = app.page.locator('[data-test=method]')
+    await expect.poll(() => cards.nth(0).innerText()).toContain('You can get 5% of the amount')
+    expect(await cards.nth(1).innerText()).not.toContain('You can get')
+    await cards.nth(2).click()
+    await expect.poll(() => app.requests('/priceTemp/findList').at(-1)?.query).toBe('payType=13')
+    await expect.poll(() => presetButton(app, '50').innerText()).toBe('U50')
+    expect(await cards.nth(2).innerText()).toContain('1U=20TL')
+    expect(await cards.nth(2).innerText()).toContain('TRC20')
+    await app.shot('payment-recharge-usdt')
+    // server rules arrive sanitised
+    expect(await app.page.locator('.rules b').innerText()).toBe('apply')
+    expect(await app.page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
+  })
+
+  it('a coupon reply for an earlier preset never lands on the order', async () => {
+    let slow: (() => void) | undefined
+    const app = await openRecharge({
+      'GET /vrtApi/api/wmr/getRedpack': async (req) => {
+        const moduleId = new URLSearchParams(req.query ?? '').get('moduleId')
+        if (moduleId === '60000') await new Promise<void>((r) => (slow = r))
+        return {
+          code: 200,
+          msg: '',
+          data: {
+            useRedpack: moduleId === '60000' ? [coupon(77, 30, 'Bonus 30')] : [],
+            otherRedpack: [],
+          },
+        }
+      },
+    })
+    await presetButton(app, '600').click()
+    await expect.poll(() => slow !== undefined).toBe(true)
+    await presetButton(app, '100').click()
+    await waitForCount(app, '/wmr/getRedpack', 4)
+    slow!()
+    await new Promise((r) => setTimeout(r, 200))
+    expect(await app.page.locator('[data-test=coupon-row]').count()).toBe(0)
+    await app.page.locator('[data-test=confirm]').click()
+    expect((await app.waitForRequest('/topup/applyYdPay')).query).toBe(
+      'amount=100&channelId=31&payType=11&welfareMerchantRedpackId=',
+    )
+  })
+
+  it('hands an "sf" order to Razorpay with the exact options; a cancel toasts its description', async () => {
+    const app = await openRecharge({
+      'POST /vrtApi/api/topup/applyYdPay': {
+        code: 200,
+        msg: '',
+        data: {
+          channel: 'sf',
+          data: {
+            entity: {
+              description: 'Recharge 100',
+              data_currency: 'TRY',
+              data_key: 'rzp_live_1',
+              data_order_id: 'order_9',
+              amount: 10000,
+              data_name: 'KORVEL',
+              name: 'Ayse',
+              email: 'a@mail.test',
+              phone: 5321234567,
+              notifyUrl: 'https://decoy.test',
+            },
+          },
+        },
+      },
+    })
+    await app.page.evaluate(() => {
+      ;(window as { __korvelPayments?: unknown }).__korvelPayments = {
+        outcome: 'cancel',
+        value: { code: 0, description: 'Payment cancelled by you' },
+      }
+    })
+    await app.page.locator('[data-test=confirm]').click()
+    expect(await toastText(app)).toBe('Payment cancelled by you')
+    const calls = await app.platformCalls('payments')
+    expect(calls.map(({ call, args }) => ({ call, args }))).toEqual([
+      { call: 'RazorpayCheckout.on', args: { event: 'payment.success' } },
+      { call: 'RazorpayCheckout.on', args: { event: 'payment.cancel' } },
+      {
+        call: 'RazorpayCheckout.open',
+        args: {
+          description: 'Recharge 100',
+          image: '',
+          currency: 'TRY',
+          key: 'rzp_live_1',
+          order_id: 'order_9',
+          amount: 10000,
+          name: 'KORVEL',
+          theme: { color: '#FF6600' },
+          prefill: { name: 'Ayse', email: 'a@mail.test', contact: '5321234567' },
+        },
+      },
+    ])
+  })
+})

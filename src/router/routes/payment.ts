@@ -1,0 +1,26 @@
+// Rows of recharge and coupons.
+import type { RouteRecordRaw } from 'vue-router'
+import { group } from '../load'
+
+const rows: RouteRecordRaw[] = [
+  {
+    path: '/merchant/Recharge',
+    name: 'Recharge',
+    meta: { keepAlive: true },
+    component: group(() => import('@/views/payment/Recharge.vue')),
+  },
+  {
+    path: '/merchant/myRedPacket',
+    name: 'myRedPacket',
+    meta: { keepAlive: true },
+    component: group(() => import('@/views/promo/MyRedPacket.vue')),
+  },
+  {
+    path: '/merchant/myHistoryRedPacket',
+    name: 'myHistoryRedPacket',
+    meta: { keepAlive: true },
+    component: group(() => import('@/views/promo/MyHistoryRedPacket.vue')),
+  },
+]
+
+export default rows
