@@ -191,7 +191,8 @@ const banners = {
   4: [banner(320, 'Redeem your gift codes')],
   5: [banner(160, 'Withdraw 24/7'), banner(40, 'Lower fees from 5,000 TL')],
 }
-const bannerList = ({ query }) => ok((banners[query.type] ?? []).map((imgUrlAll) => ({ imgUrlAll })))
+const bannerList = ({ query }) =>
+  ok((banners[query.type] ?? []).map((imgUrlAll) => ({ imgUrlAll })))
 
 export const handlers = {
   'POST /vrtApi/api/banner/getBannerList': bannerList,
