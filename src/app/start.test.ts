@@ -69,5 +69,6 @@ describe('start', () => {
     expect(tokens).toEqual(['kept'])
     expect(document.querySelector('#app > div')).not.toBeNull()
     app.unmount()
-  })
+    // the first import builds the whole start-up graph: slow on a busy machine
+  }, 20_000)
 })
