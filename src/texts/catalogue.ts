@@ -14,8 +14,17 @@ import { Indonesia } from './Indonesia'
 
 export type { Pack, PackNode }
 
+export type PackCode = 'en' | 'indu' | 'vnd' | 'tg' | 'Indonesia'
+
 /** The five packs by their exact, case-sensitive codes. */
-export const messages: Readonly<Record<string, Pack>> = { en, indu, vnd, tg, Indonesia }
+export const messages: Readonly<Record<PackCode, Pack>> &
+  Readonly<Record<string, Pack | undefined>> = {
+  en,
+  indu,
+  vnd,
+  tg,
+  Indonesia,
+}
 
 export type PlaceholderValues = Record<string, string | number | null | undefined>
 
