@@ -1,0 +1,316 @@
+// The withdrawal form: entry loads, fee quote, payment password, the request
+// and what each outcome leads to. The screen is rebuilt on every visit.
+import { reactive, ref } from 'vue'
+import type { Router } from 'vue-router'
+import {
+  bannerGetBannerListPost,
+  dictGetOneByName,
+  dictGetWithdrawConfig,
+  merchantBankYdFndBankYdList,
+  merchantGetMerchantBalancePost,
+  merchantTurnToNewPage,
+  merchantWithdrawApplyV2,
+  sysTextGetByKey,
+  sysTextWithdrawalRules,
+  wrgCacluHandlingFee,
+  wrgGetConfig,
+} from '@/net/api'
+import { dataOf, hasCode, isOk, isRecord } from '@/net/reply'
+import type { DictParam, SysText } from '@/net/types'
+import type {
+  Banner,
+  HandlingFee,
+  MerchantBankYd,
+  TurnToNewPage,
+  WithdrawConfig,
+  WithdrawFeeTier,
+} from '@/net/walletTypes'
+import { alertOk, toast } from '@/app/feedback'
+import { cancelLoading, showLoading } from '@/components/loading'
+import { translate } from '@/texts/catalogue'
+import { fixedData, handleRate, percentInTenths, timesHundred } from '@/util/money'
+import { firstAccount } from './payoutAccount'
+
+/** The payout account fields a withdrawal carries. */
+export interface PayoutFields {
+  userName: string
+  cardNo: string
+  ifsc: string
+  bankName: string
+  hashAddress: string
+}
+
+export const emptyPayout = (): PayoutFields => ({
+  userName: '',
+  cardNo: '',
+  ifsc: '',
+  bankName: '',
+  hashAddress: '',
+})
+
+export function payoutFieldsOf(account: MerchantBankYd | undefined): PayoutFields {
+  const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
+  if (!account) return emptyPayout()
+  return {
+    userName: text(account.userName),
+    cardNo: text(account.cardNo),
+    ifsc: text(account.ifsc),
+    bankName: text(account.bankName),
+    hashAddress: text(account.hashAddress),
+  }
+}
+
+/**
+ * The withdrawal request, keys in the order the server reads them. Always a bank
+ * payout: no control picks the USDT payout, so its address goes out empty.
+ */
+export function withdrawQuery(account: PayoutFields, amount: string, payPassword: string) {
+  return {
+    id: '',
+    username: account.userName,
+    bankName: account.bankName,
+    cardNo: account.cardNo,
+    amount,
+    payPassword,
+    yd: 'yd',
+    ifsc: account.ifsc,
+    payType: 0,
+    hashAddress: '',
+  }
+}
+
+/** "500*0.1=50": the amount as typed, the rate and the fee (cents) as fixed decimals. */
+export function feeFormula(amount: string, rate: number | undefined, handlingFee: unknown): string {
+  return `${amount}*${fixedData(rate)}=${fixedData(handlingFee)}`
+}
+
+export interface FeeTierRow {
+  amount: string
+  fee: string
+}
+
+/** Rows of the fee-tier sheet, in server order; an open top band shows its lower bound only. */
+export function feeTierRows(tiers: unknown): FeeTierRow[] {
+  if (!Array.isArray(tiers)) return []
+  return tiers.filter(isRecord).map((t) => {
+    const tier = t as WithdrawFeeTier
+    const max: unknown = tier.maxAmount
+    const min = tier.minAmount ?? ''
+    const open = max === undefined || max === null || max === '' || Number(max) === 0
+    return {
+      amount: open ? `${min} ` : `${min} - ${max}`,
+      fee: handleRate(tier.rate),
+    }
+  })
+}
+
+/** The amount field as sent to the quote and the rate look-up: whole cents. */
+export const quoteCents = (amount: string) => timesHundred(amount)
+
+export type WithdrawOutcome =
+  | { kind: 'success'; query: { amount: string; turnToNewPageMsg: string } }
+  | { kind: 'invite'; msg: unknown }
+  | { kind: 'purchase'; msg: unknown }
+  | { kind: 'stay'; msg: unknown }
+  | { kind: 'none' }
+
+/** Where a withdrawal reply leads; `nextPage` is asked only after code 200. */
+export async function withdrawOutcome(
+  reply: unknown,
+  amount: string,
+  nextPage: () => Promise<unknown>,
+): Promise<WithdrawOutcome> {
+  if (!isRecord(reply)) return { kind: 'none' }
+  if (isOk(reply)) {
+    let page: unknown
+    try {
+      page = await nextPage()
+    } catch {
+      return { kind: 'none' }
+    }
+    const data = dataOf<TurnToNewPage>(page)
+    if (isRecord(data) && data.turnToNewPage === true) {
+      const msg = data.turnToNewPageMsg
+      return {
+        kind: 'success',
+        query: { amount, turnToNewPageMsg: typeof msg === 'string' ? msg : String(msg ?? '') },
+      }
+    }
+    return { kind: 'invite', msg: reply.msg }
+  }
+  if (hasCode(reply, 116)) return { kind: 'purchase', msg: reply.msg }
+  return { kind: 'stay', msg: reply.msg }
+}
+
+/** State and steps of the withdrawal form. */
+export function useNewWithdraw(router: Router) {
+  const amount = ref('')
+  const payPassword = ref('')
+  /** fee rate as a percentage in tenths; none until a rate reply lands */
+  const rate = ref<number | undefined>(undefined)
+  const usdtRate = ref<unknown>(undefined)
+  const handlingFee = ref<unknown>(0)
+  const balance = ref<unknown>('')
+  const account = reactive(emptyPayout())
+  const feeTiers = ref<WithdrawFeeTier[]>([])
+  const rulesHtml = ref('')
+  const usdtRulesHtml = ref('')
+  const usdtTopupRate = ref('')
+  const banners = ref<Banner[]>([])
+  const showFeeDialog = ref(false)
+  const showFeeTiers = ref(false)
+  // set before the request goes out and cleared when its outcome is handled, so
+  // a second confirm never sends a second withdrawal
+  let submitting = false
+
+  const ignore = () => {}
+
+  function applyRate(reply: unknown) {
+    const data = dataOf<unknown>(reply)
+    if (!isRecord(data)) return
+    // stored as sent; only a USDT payout would use it
+    usdtRate.value = data.usdtRate
+    rate.value = percentInTenths(data.rate)
+  }
+
+  function getWithdrawConfig(cents: number) {
+    dictGetWithdrawConfig<WithdrawConfig>({ amount: cents }).then(applyRate, ignore)
+  }
+
+  /** The eight entry calls, sent together; each fills its own part when it lands. */
+  function load() {
+    getWithdrawConfig(quoteCents(amount.value))
+    merchantGetMerchantBalancePost<{ balance?: unknown }>()
+      .then((reply) => {
+        const data = dataOf<{ balance?: unknown }>(reply)
+        if (isRecord(data)) balance.value = data.balance ?? 0
+      })
+      .catch(ignore)
+    merchantBankYdFndBankYdList<MerchantBankYd[]>()
+      .then((reply) => {
+        const first = firstAccount(reply)
+        if (first) Object.assign(account, payoutFieldsOf(first))
+      })
+      .catch(ignore)
+    sysTextWithdrawalRules<SysText>()
+      .then((reply) => {
+        rulesHtml.value = dataOf<SysText>(reply)?.content ?? ''
+      })
+      .catch(ignore)
+    wrgGetConfig<{ config?: WithdrawFeeTier[] }>()
+      .then((reply) => {
+        const config = dataOf<{ config?: unknown }>(reply)?.config
+        feeTiers.value = Array.isArray(config) ? (config as WithdrawFeeTier[]) : []
+      })
+      .catch(ignore)
+    sysTextGetByKey<SysText>('usdtRules')
+      .then((reply) => {
+        usdtRulesHtml.value = dataOf<SysText>(reply)?.content ?? ''
+      })
+      .catch(ignore)
+    bannerGetBannerListPost<Banner[]>({ type: 5 })
+      .then((reply) => {
+        const list = dataOf<unknown>(reply)
+        banners.value = Array.isArray(list) ? (list as Banner[]).filter(isRecord) : []
+      })
+      .catch(ignore)
+    dictGetOneByName<DictParam>({ name: 'usdtTopupRate' })
+      .then((reply) => {
+        usdtTopupRate.value = dataOf<DictParam>(reply)?.paramValue ?? ''
+      })
+      .catch(ignore)
+  }
+
+  function getFeeFromAmount(cents: number) {
+    wrgCacluHandlingFee<HandlingFee>({ amount: cents }).then((reply) => {
+      const data = dataOf<unknown>(reply)
+      // no quote, no dialog: the member may tap again
+      if (!isRecord(data)) return
+      handlingFee.value = data.handlingFee
+      showFeeDialog.value = true
+    }, ignore)
+  }
+
+  function openConfirm() {
+    if (amount.value === '') {
+      toast(translate('page28.title4'))
+      return
+    }
+    const cents = quoteCents(amount.value)
+    getFeeFromAmount(cents)
+    getWithdrawConfig(cents)
+  }
+
+  async function submit() {
+    if (submitting) return
+    if (payPassword.value === '') {
+      await alertOk(translate('page38.title99'))
+      return
+    }
+    submitting = true
+    try {
+      const typed = amount.value
+      showLoading()
+      let reply: unknown
+      try {
+        reply = await merchantWithdrawApplyV2(withdrawQuery(account, typed, payPassword.value))
+      } catch {
+        reply = undefined
+      } finally {
+        cancelLoading()
+      }
+      const outcome = await withdrawOutcome(reply, typed, () => merchantTurnToNewPage())
+      switch (outcome.kind) {
+        case 'success':
+          await router.push({ path: '/merchant/withdrawSuccess', query: outcome.query })
+          break
+        case 'invite':
+          await alertOk(outcome.msg, { button: 'OK' })
+          await router.push('/merchant/join')
+          break
+        case 'purchase':
+          await alertOk(outcome.msg)
+          await router.push('/merchant/buy')
+          break
+        case 'stay':
+          await alertOk(outcome.msg)
+          break
+      }
+    } finally {
+      submitting = false
+    }
+  }
+
+  function openPayPassword() {
+    void router.push('/updatePayPwd')
+  }
+
+  function openPayoutAccount() {
+    void router.push({ name: 'newbankBind' })
+  }
+
+  function openRecords() {
+    void router.push('/merchant/recording')
+  }
+
+  return {
+    amount,
+    payPassword,
+    rate,
+    usdtRate,
+    handlingFee,
+    balance,
+    account,
+    feeTiers,
+    rulesHtml,
+    banners,
+    showFeeDialog,
+    showFeeTiers,
+    load,
+    openConfirm,
+    submit,
+    openPayPassword,
+    openPayoutAccount,
+    openRecords,
+  }
+}
