@@ -3,6 +3,9 @@ import { walletTexts } from './areas/wallet.mjs'
 
 export const DEMO_PHONE = '5321234567'
 export const DEMO_PASSWORD = 'demo123'
+// the demo sends no SMS: every code request "sends" this code
+export const DEMO_SMS_CODE = '1234'
+export const DEMO_SHARE_CODE = 'KV1001'
 
 export function createState() {
   return {
@@ -29,5 +32,9 @@ export function createState() {
     tokens: new Set(),
     // server texts by key (each area adds its own)
     sysTexts: { ...walletTexts },
+    // other members by phone, each { member, password, payPassword }; the
+    // fields above always hold the member of the latest login
+    accounts: new Map(),
+    nextMemberId: 1002,
   }
 }
