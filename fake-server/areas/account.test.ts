@@ -10,7 +10,7 @@ type Ctx = {
 }
 const call = (key: string, query: Record<string, string>, state = createState(), token = '') =>
   (
-    handlers as Record<
+    handlers as unknown as Record<
       string,
       (ctx: Ctx) => {
         code: number
