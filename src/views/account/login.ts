@@ -1,4 +1,5 @@
 // Rules of the login screen that do not need the screen itself.
+import type { DictParam, DownloadLink } from '@/net/types'
 
 /** Phone fields keep digits only; the calling code is never part of the phone. */
 export function digitsOnly(text: string): string {
@@ -32,21 +33,16 @@ export function formFromAddress(
 /** The server switch: "1" opens the registration, any other value the login; no entry, no change. */
 export function formFromSwitch(data: unknown, current: LoginActive): LoginActive {
   if (!Array.isArray(data) || data.length === 0) return current
-  const first: unknown = data[0]
+  const first = data[0] as Partial<DictParam> | null
   if (typeof first !== 'object' || first === null || !('paramValue' in first)) return current
-  return String((first as { paramValue: unknown }).paramValue) !== '1'
-}
-
-export interface DownloadEntry {
-  platform?: string
-  downloadUrl?: string
+  return String(first.paramValue) !== '1'
 }
 
 /** The last "android" entry's address, or null when the list has none. */
 export function androidDownloadUrl(data: unknown): string | null {
   if (!Array.isArray(data)) return null
   let url: string | null = null
-  for (const entry of data as DownloadEntry[]) {
+  for (const entry of data as Partial<DownloadLink>[]) {
     if (entry && entry.platform === 'android') url = String(entry.downloadUrl ?? '')
   }
   return url
