@@ -102,12 +102,12 @@ export function hasPasswordSet(value: unknown): boolean {
   return value === true || value === 'true'
 }
 
-export interface PasswordLogin {
+export type PasswordLogin = {
   phone: string
   password: string
 }
 
-export interface CodeRegistration {
+export type CodeRegistration = {
   phone: string
   code: string
   shareCode: string
@@ -115,7 +115,7 @@ export interface CodeRegistration {
   helpCode: string
 }
 
-export interface PartnerRegistration {
+export type PartnerRegistration = {
   phone: string
   code: string
   inviteKey: string
