@@ -244,10 +244,15 @@ describe('registration', () => {
 })
 
 describe('country list', () => {
-  // written as JSON text, so the keys reach the app in exactly this order
+  const flag = (colour: string) =>
+    `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 20"><rect width="30" height="20" fill="${colour}"/></svg>`)}`
   const countries: Answer = {
     status: 200,
-    body: '{"code":200,"msg":"","data":{"0090":"./img/flag-tr.svg","234":"data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22/%3E","+44":"x.png","90":"./img/flag-tr.svg","7":"y.png"}}',
+    body: JSON.stringify({ code: 200, msg: '', data: 'DATA' }).replace(
+      '"DATA"',
+      // written as JSON text, so the keys reach the app in exactly this order
+      `{"0090":"./img/flag-tr.svg","234":"${flag('#008751')}","044":"${flag('#012169')}","90":"./img/flag-tr.svg","7":"${flag('#0039a6')}"}`,
+    ),
   }
 
   it('orders the rows, refuses every code but 90 and takes the chosen flag', async () => {
@@ -263,6 +268,7 @@ describe('country list', () => {
     expect(await rows.allInnerTexts()).toEqual(['+7', '+90', '+234', '+90', '+44'])
     // the last row whose key holds 90 carries the mark
     expect(await rows.nth(3).locator('.van-icon-success').count()).toBe(1)
+    await settle()
     await app.shot('account-country-list')
 
     await rows.nth(2).click()
@@ -271,6 +277,7 @@ describe('country list', () => {
     expect(await tip.innerText()).toContain(
       "Teste göre T ürkiye'ye ait olduğunuz, lütfen Türkiye'yi seçin.",
     )
+    await settle()
     await app.shot('account-country-refused')
     await tip.getByText('OK').click()
     await tip.waitFor({ state: 'hidden' })

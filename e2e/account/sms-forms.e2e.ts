@@ -171,6 +171,7 @@ describe('SMS-code forms', () => {
     const count = page.locator('[data-test=count-down]')
     await count.waitFor()
     expect(await count.innerText()).toBe(`${c.countDown}${c.unit}`)
+    await app.shot(`account-sms-${c.path.split('/').pop()}-counting`)
     await page.clock.runFor(1_000)
     expect(await count.innerText()).toBe(`${c.countDown - 1}${c.unit}`)
     await page.clock.runFor((c.countDown - 2) * 1_000)
@@ -188,7 +189,7 @@ describe('SMS-code forms', () => {
     }
 
     const before = await page.evaluate(() => history.length)
-    await fillForm(page, { password: password6, code: '1234' })
+    await fillForm(page, { password: c.passwordField ? password6 : undefined, code: '1234' })
     await page.locator('[data-test=submit]').click()
     const request = await app.waitForRequest(c.request)
     expect(`${request.method} ${request.query}`).toBe(`POST ${c.requestQuery}`)
