@@ -35,6 +35,8 @@ export function createState() {
     // other members by phone, each { member, password, payPassword }; the
     // fields above always hold the member of the latest login
     accounts: new Map(),
+    // server switches by name, answered by dict/getByName as a one-item list
+    switches: { noLoginShowPage: '0' },
     nextMemberId: 1002,
   }
 }

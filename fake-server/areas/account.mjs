@@ -4,9 +4,6 @@ import { randomUUID } from 'node:crypto'
 import { fail, ok } from '../envelope.mjs'
 import { DEMO_SHARE_CODE, DEMO_SMS_CODE } from '../state.mjs'
 
-// switches looked up by name; "0" opens the login page on its login form
-const SWITCHES = { noLoginShowPage: '0' }
-
 const flag = (colour) =>
   `data:image/svg+xml,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 20"><rect width="30" height="20" fill="${colour}"/></svg>`,
