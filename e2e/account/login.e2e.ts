@@ -120,8 +120,8 @@ describe('login page', () => {
     await app.page.locator('[data-test=password]').fill('12345')
     await app.page.locator('[data-test=login]').click()
     await visibleToast(app.page, enText('page16.sub11'))
-    await app.shot('account-login-short-password')
     await settle()
+    await app.shot('account-login-short-password')
     expect(app.requests('/vrtApi/api/login/merchantPasswordLogin')).toHaveLength(0)
   })
 
