@@ -73,8 +73,13 @@ function register(state, { phone, password, helpCode }) {
 }
 
 export const handlers = {
-  'GET /vrtApi/api/dict/getByName': ({ query }) =>
-    ok(query.name in SWITCHES ? [{ paramName: query.name, paramValue: SWITCHES[query.name] }] : []),
+  // switches live in state.switches, so every area can add its own
+  'GET /vrtApi/api/dict/getByName': ({ query, state }) =>
+    ok(
+      Object.hasOwn(state.switches, query.name)
+        ? [{ paramName: query.name, paramValue: state.switches[query.name] }]
+        : [],
+    ),
 
   'GET /vrtApi/api/dict/merDownload': () =>
     ok([

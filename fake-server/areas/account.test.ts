@@ -108,3 +108,12 @@ describe('stand-in account endpoints', () => {
     expect(state.payPassword).toBe('654321')
   })
 })
+
+describe('stand-in switches', () => {
+  it('answers a known switch as a one-item list and an unknown one as empty', () => {
+    expect(call('GET /vrtApi/api/dict/getByName', { name: 'noLoginShowPage' }).data).toEqual([
+      { paramName: 'noLoginShowPage', paramValue: '0' },
+    ])
+    expect(call('GET /vrtApi/api/dict/getByName', { name: 'toString' }).data).toEqual([])
+  })
+})
