@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import Empty from './Empty.vue'
+import Yheader from './Yheader.vue'
+import Header from './Header.vue'
+import { showsEmpty } from './empty'
+import { cancelLoading, showLoading } from './loading'
+import { bus } from './bus'
+import { global, isSocketOpen } from './global'
+import { installTexts } from '@/texts/catalogue'
+
+const texts = { install: (app: Parameters<typeof installTexts>[0]) => installTexts(app, 'en') }
+
+describe('empty', () => {
+  it.each([
+    [[], true, true],
+    [undefined, true, true],
+    [null, true, true],
+    [[], false, false],
+    [[1], true, false],
+    [[1], false, false],
+  ])('list %j, finished %j: shown %j', (list, finished, shown) => {
+    expect(showsEmpty(list, finished)).toBe(shown)
+  })
+
+  it('shows the picture and the empty-list text only once finished', async () => {
+    const wrapper = mount(Empty, {
+      props: { list: [], finished: false },
+      global: { plugins: [texts] },
+    })
+    expect(wrapper.find('img').exists()).toBe(false)
+    await wrapper.setProps({ finished: true })
+    expect(wrapper.find('img').exists()).toBe(true)
+    expect(wrapper.text()).toBe('no data')
+  })
+})
+
+describe('loading overlay', () => {
+  const layer = () => document.querySelector<HTMLElement>('.loading-overlay')
+
+  it('is built once, keeps the first options, and is not counted', async () => {
+    cancelLoading() // before any show: nothing happens
+    expect(layer()).toBeNull()
+
+    showLoading({ isShowIcon: false })
+    await nextTick()
+    expect(layer()!.style.display).not.toBe('none')
+    expect(layer()!.querySelector('.loading-overlay__box')).toBeNull()
+
+    cancelLoading()
+    showLoading({ title: 'Saving' })
+    showLoading()
+    await nextTick()
+    expect(document.querySelectorAll('.loading-overlay')).toHaveLength(1)
+    expect(layer()!.style.display).not.toBe('none')
+    expect(layer()!.textContent).not.toContain('Saving')
+
+    cancelLoading()
+    await nextTick()
+    expect(layer()!.style.display).toBe('none')
+  })
+})
+
+describe('page headers', () => {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/a', component: { render: () => null } },
+      { path: '/b', component: { render: () => null } },
+      { path: '/records', name: 'merRechargeRecord', component: { render: () => null } },
+    ],
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  const holder = (header: object, props: Record<string, unknown>, slots = {}) =>
+    mount(defineComponent({ render: () => h(header, props, slots) }), {
+      global: { plugins: [router, texts] },
+    })
+
+  it.each([
+    [{}, '#FFFFFF'],
+    [{ orange: true }, '#FFFFFF'],
+    [{ orange: true, headerBgColor: '' }, '#FF6509'],
+    [{ headerBgColor: '' }, '#FFFFFF'],
+    [{ headerBgColor: 'transparent', orange: true }, 'transparent'],
+    [{ headerBgColor: 'linear-gradient(90deg, #000, #fff)' }, 'linear-gradient(90deg, #000, #fff)'],
+  ])('Yheader %j has background %s', (props, background) => {
+    const bar = holder(Yheader, props).find('.yheader__bar').element as HTMLElement
+    const plain = (c: string) => c.replace(/\s/g, '').toLowerCase()
+    expect(plain(bar.style.background)).toBe(plain(background))
+  })
+
+  it('Yheader goes back without a listener and only emits with one', async () => {
+    await router.push('/a')
+    await router.push('/b')
+    const back = vi.spyOn(router, 'back')
+    await holder(Yheader, { backBoole: true }).find('.yheader__back').trigger('click')
+    expect(back).toHaveBeenCalledTimes(1)
+
+    const onGoBack = vi.fn()
+    await holder(Yheader, { backBoole: true, on_goBack: onGoBack })
+      .find('.yheader__back')
+      .trigger('click')
+    expect(onGoBack).toHaveBeenCalledTimes(1)
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('Yheader without backBoole has no arrow; topUp opens the recharge records', async () => {
+    const plain = holder(Yheader, { title: 'Wallet' })
+    expect(plain.find('.yheader__back').exists()).toBe(false)
+    expect(plain.find('.yheader__title').text()).toBe('Wallet')
+
+    const topUp = holder(Yheader, { topUp: true })
+    expect(topUp.find('.yheader__topup').text()).toBe('şarj kayıdı')
+    await topUp.find('.yheader__topup').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.name).toBe('merRechargeRecord')
+
+    const both = holder(Yheader, { topUp: true }, { right: () => 'Rules' })
+    expect(both.findAll('.yheader__right').map((r) => r.text())).toEqual(['Rules', 'Rules'])
+  })
+
+  it('Header goes back unless goBack is set, then it only emits', async () => {
+    const back = vi.spyOn(router, 'back')
+    const onGoBack = vi.fn()
+    await holder(Header, { title: 'Info', on_goBack: onGoBack })
+      .find('.page-header__back')
+      .trigger('click')
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(onGoBack).not.toHaveBeenCalled()
+    await holder(Header, { title: 'Info', goBack: 1, on_goBack: onGoBack })
+      .find('.page-header__back')
+      .trigger('click')
+    expect(onGoBack).toHaveBeenCalledTimes(1)
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('Header with Is_header is an empty bar; a Left slot replaces the arrow', () => {
+    const bare = holder(Header, { title: 'Info', Is_header: true })
+    expect(bare.text()).toBe('')
+    expect(bare.find('.page-header__back').exists()).toBe(false)
+    const own = holder(Header, { title: 'Info' }, { Left: () => 'X' })
+    expect(own.find('.page-header__back').exists()).toBe(false)
+    expect(own.find('.page-header__left').text()).toBe('X')
+  })
+})
+
+describe('bus and global holder', () => {
+  it('delivers an event to its subscribers until removed', () => {
+    const seen = vi.fn()
+    bus.on('updateServiceName', seen)
+    bus.emit('updateServiceName', 'login')
+    bus.off('updateServiceName', seen)
+    bus.emit('updateServiceName', 'again')
+    expect(seen.mock.calls).toEqual([['login']])
+  })
+
+  it('holds one socket; an empty holder counts as not open', () => {
+    expect(global.ws).toEqual({})
+    expect(isSocketOpen()).toBe(false)
+    global.setWSNum(3)
+    expect(global.newWsNum).toBe(3)
+  })
+})
