@@ -59,6 +59,11 @@ describe('home tab loads', () => {
 
     await goTo(app, '/merchant/personal')
     await app.waitForHash('/merchant/personal')
+    // the me tab sends its own build calls (some share paths with the home tab's)
+    await expect
+      .poll(() => app.requests('/vrtApi/api/versions/findVersions').length)
+      .toBeGreaterThanOrEqual(2)
+    await app.page.waitForTimeout(150)
     const back = app.journal.length
     await goTo(app, '/merchant/notice')
     await app.waitForHash('/merchant/notice')
