@@ -1,5 +1,5 @@
 // What the screens look up, and what each language pack must and must not hold.
-// Transcribed by hand from the screens' descriptions; the pack check reads it.
+// Transcribed from what each screen is described to show; the pack check reads it.
 import type { PackCode } from './catalogue'
 
 /** Every key that some screen passes to the catalogue (built keys `week.n`, `taskDays.n` included). */

@@ -15,25 +15,37 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
-/** Literal keys passed to $t, t or translate: $t('page38.title98'), t("common.unit", …). */
+const sections =
+  'index|common|nav|version|revenueCourse|page\\d+|join|sevenDays|week|taskDays|profit|usdt|usdtOther|market|lineTask|questionList|memberCenter|activity'
+
+/**
+ * Literal keys: those passed to $t, t or translate ($t('page38.title98'), t("common.unit", …)),
+ * and any quoted text shaped like a key of a pack section, as kept in a screen's tables.
+ */
 export function literalKeys(source: string): string[] {
   const calls =
     /(?<![\w$])(?:\$t|t|translate)\(\s*(['"`])([A-Za-z][A-Za-z0-9]*(?:\.[A-Za-z0-9]+)+)\1/g
-  return [...source.matchAll(calls)].map((m) => m[2]!)
+  const quoted = new RegExp(`(['"\`])((?:${sections})\\.[A-Za-z0-9]+(?:\\.[A-Za-z0-9]+)?)\\1`, 'g')
+  const keys = [...source.matchAll(calls), ...source.matchAll(quoted)].map((m) => m[2]!)
+  return [...new Set(keys)]
 }
 
 describe('message keys used in the code', () => {
-  it('finds keys in templates and code, and skips keys built at run time', () => {
+  it('finds keys in templates, code and tables, and skips keys built at run time', () => {
     const source = `
       <span>{{ $t('page38.title98') }}</span> <b :title="$t(&quot;x&quot;)">{{ t("common.unit") }}</b>
       translate(\`profit.liveForUse.title14\`, { price })  $t(\`week.\${i}\`)  it('page1.title3 x')
-      vm.$t('nav.all')  format('page2.title1')`
-    expect(literalKeys(source)).toEqual([
-      'page38.title98',
-      'common.unit',
-      'profit.liveForUse.title14',
-      'nav.all',
-    ])
+      vm.$t('nav.all')  format('page2.title1')  { titleKey: 'page38.title6' }  'vant.css'`
+    expect(literalKeys(source).sort()).toEqual(
+      [
+        'page38.title98',
+        'common.unit',
+        'profit.liveForUse.title14',
+        'nav.all',
+        'page2.title1',
+        'page38.title6',
+      ].sort(),
+    )
   })
 
   it('are all keys the screens are known to look up', () => {
