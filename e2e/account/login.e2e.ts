@@ -61,6 +61,18 @@ describe('login page', () => {
     await app.page.locator(`[data-test=${form}]`).waitFor()
   })
 
+  it('keeps the address code when the member switches to the registration', async () => {
+    const app = await openApp({
+      path: '/login?code=123&refresh=true',
+      api: { ...quiet, [SWITCH]: { code: 200, msg: '', data: [{ paramValue: '0' }] } },
+    })
+    await app.page.locator('[data-test=login-form]').waitFor()
+    await app.page.locator('[data-test=to-register]').click()
+    expect(await app.page.locator('[data-test=invitation]').inputValue()).toBe('123')
+    await settle()
+    expect(app.requests('/vrtApi/api/dict/getDefaultShareCode')).toHaveLength(0)
+  })
+
   it('logs in with the password in the query string and opens the home tab', async () => {
     const app = await openApp({ path: '/login?refresh=true', api: { ...quiet } })
     const { page } = app
