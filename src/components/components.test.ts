@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import Empty from './Empty.vue'
@@ -162,5 +162,27 @@ describe('bus and global holder', () => {
     expect(isSocketOpen()).toBe(false)
     global.setWSNum(3)
     expect(global.newWsNum).toBe(3)
+  })
+})
+
+describe('body background', () => {
+  it('colours the body while the screen shows, kept alive or not', async () => {
+    const { useBodyBackground } = await import('./useBodyBackground')
+    const { KeepAlive } = await import('vue')
+    const Coloured = defineComponent({
+      setup: () => (useBodyBackground('rgb(1, 2, 3)'), () => h('i')),
+    })
+    const Other = defineComponent({ render: () => h('b') })
+    const which = ref<object>(Coloured)
+    const wrapper = mount(defineComponent({ render: () => h(KeepAlive, null, [h(which.value)]) }))
+    expect(document.body.style.background).toBe('rgb(1, 2, 3)')
+    which.value = Other
+    await nextTick()
+    expect(document.body.style.background).toBe('')
+    which.value = Coloured
+    await nextTick()
+    expect(document.body.style.background).toBe('rgb(1, 2, 3)')
+    wrapper.unmount()
+    expect(document.body.style.background).toBe('')
   })
 })

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { openApp, type Envelope } from '../support/harness'
+
+const T0 = Date.parse('2024-06-01T09:00:00Z')
+const CLOCK = { time: T0, pauseAt: T0 + 1000 }
+
+/** An answer the test releases by hand, to time the splash from the reply. */
+function heldAnswer(reply: Envelope) {
+  let release!: () => void
+  const released = new Promise<void>((r) => (release = r))
+  return { answer: async () => (await released, reply), release }
+}
+
+async function settleInPage(app: Awaited<ReturnType<typeof openApp>>) {
+  // the paused page clock does not move; let the reply reach the page for real
+  await app.page.waitForTimeout(250)
+}
+
+describe('start', () => {
+  it('opens the splash at "/", asks the ticker before the probe, writes the title', async () => {
+    const app = await openApp({ path: '/' })
+    await app.waitForHash('/merchant/myIndex')
+    await app.waitForRequest('/vrtApi/api/task/getCurrentTask')
+    const lines = app.journal.map((e) => `${e.method} ${e.path}`)
+    expect(lines.indexOf('GET /vrtApi/api/system/rollList')).toBeGreaterThanOrEqual(0)
+    expect(lines.indexOf('GET /vrtApi/api/system/rollList')).toBeLessThan(
+      lines.indexOf('GET /vrtApi/api/task/getCurrentTask'),
+    )
+    const probe = app.requests('/vrtApi/api/task/getCurrentTask')[0]!
+    expect(probe.query).toBeNull()
+    expect(probe.headers.token).toBeUndefined()
+    expect(await app.stored('title')).toBe('KORVEL')
+    await app.page.locator('.splash__pic').waitFor()
+    await app.shot('core-splash')
+    // the splash took the place of "/": stepping back from it leaves the app
+    await app.page.evaluate(() => (location.hash = '#/susss'))
+    await app.waitForHash('/susss')
+    await app.page.goBack()
+    await app.waitForHash('/merchant/myIndex')
+    await app.page.goBack()
+    expect(app.page.url()).not.toContain('#/')
+  })
+
+  it('sends the restored token with both start calls', async () => {
+    const app = await openApp({ path: '/', login: { token: 'tok-77' } })
+    const probe = await app.waitForRequest('/vrtApi/api/task/getCurrentTask')
+    expect(probe.headers.token).toBe('tok-77')
+    expect(app.requests('/vrtApi/api/system/rollList')[0]!.headers.token).toBe('tok-77')
+  })
+
+  it.each([
+    ['a valid login', { code: 200, msg: '', data: [] }, '/merchant/notice'],
+    // the login screen marks its own address with refresh once it shows
+    ['another code', { code: 402, msg: 'expired', data: null }, /^\/login(\?|$)/],
+  ])('with %s moves on 1,500 ms after the probe reply', async (_label, reply, target) => {
+    const held = heldAnswer(reply)
+    const app = await openApp({
+      path: '/',
+      login: { token: 'tok-1' },
+      clock: CLOCK,
+      api: { 'GET /vrtApi/api/task/getCurrentTask': held.answer },
+    })
+    await app.waitForHash('/merchant/myIndex')
+    await app.waitForRequest('/vrtApi/api/task/getCurrentTask')
+    // a long wait for the reply: the splash must not count from the start
+    await app.page.clock.runFor(5000)
+    expect(await app.hash()).toBe('/merchant/myIndex')
+    held.release()
+    await settleInPage(app)
+    await app.page.clock.runFor(1499)
+    await settleInPage(app)
+    expect(await app.hash()).toBe('/merchant/myIndex')
+    await app.page.clock.runFor(2)
+    await settleInPage(app)
+    await app.waitForHash(target)
+  })
+
+  it('shows the login screen at once on 401, and stays there', async () => {
+    const app = await openApp({
+      path: '/',
+      clock: CLOCK,
+      api: { 'GET /vrtApi/api/task/getCurrentTask': { code: 401, msg: 'login', data: null } },
+    })
+    await app.waitForHash(/^\/login(\?|$)/)
+    await app.page.clock.runFor(1600)
+    await settleInPage(app)
+    // the splash asks for the login screen again: the same screen stays on show
+    expect(await app.hash()).toMatch(/^\/login(\?|$)/)
+    expect(app.requests('/vrtApi/api/task/getCurrentTask')).toHaveLength(1)
+  })
+
+  it('stays on the splash when the probe gets no reply', async () => {
+    const app = await openApp({
+      path: '/',
+      api: { 'GET /vrtApi/api/task/getCurrentTask': 'abort' },
+    })
+    await app.waitForRequest('/vrtApi/api/task/getCurrentTask')
+    await app.page.waitForTimeout(1800)
+    expect(await app.hash()).toBe('/merchant/myIndex')
+    await expect(app.page.locator('.splash__pic')).toBeDefined()
+  })
+})
