@@ -25,6 +25,16 @@ describe('alertOk', () => {
     buttons[0]!.click()
     await expect(closed).resolves.toBeUndefined()
   })
+
+  it('takes a screen\'s own button text', async () => {
+    const closed = alertOk('Bakiye yetersiz', { button: 'go' })
+    await tick()
+    const buttons = visible('.van-dialog').at(-1)!.querySelectorAll('button')
+    expect(buttons).toHaveLength(1)
+    expect(buttons[0]!.textContent).toBe('go')
+    buttons[0]!.click()
+    await expect(closed).resolves.toBeUndefined()
+  })
 })
 
 describe('toast', () => {

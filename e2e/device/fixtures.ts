@@ -1,0 +1,69 @@
+// Catalogue records and helpers shared by the device browser tests.
+import type { Page } from 'playwright-core'
+import { lookUp } from '../../src/texts/catalogue'
+import type { Envelope } from '../support/harness'
+
+/** what the member reads for a key in "en" */
+export const en = (key: string) => lookUp('en', key)
+
+const HOUR = 3_600_000
+
+export const onSale = {
+  id: 11,
+  name: 'Mini Miner',
+  coverUrl: '',
+  status: 1,
+  limitPurchase: 5,
+  efficientInviteNumber: 0,
+  unitPrice: 300,
+  everyDayIncome: 0.5,
+  allIncome: 4380,
+  soldNumber: 1843,
+}
+export const comingSoon = {
+  ...onSale,
+  id: 14,
+  name: 'Nova Core',
+  status: 3,
+  unitPrice: 9000,
+  everyDayIncome: 20,
+  soldNumber: 0,
+  expecteShelfTime: Date.UTC(2031, 4, 6, 9, 30, 0),
+}
+export const preSale = {
+  ...onSale,
+  id: 13,
+  name: 'Quantum Rig',
+  status: 4,
+  unitPrice: 5000,
+  preSaleUnitPrice: 4200,
+  preSaleNumbered: 500,
+  preSaleNumber: 1000,
+  expecteShelfTime: Date.now() + 26 * HOUR + 30_000,
+  incomeStartTime: Date.now() + 72 * HOUR,
+  descp: '<p>Runs <b>all day</b>.</p>',
+}
+
+export const catalogue = (...robots: object[]): Envelope => ({ code: 200, msg: '', data: robots })
+export const count = (n: number): Envelope => ({ code: 200, msg: '', data: { number: n } })
+export const agreement: Envelope = {
+  code: 200,
+  msg: '',
+  data: { content: '<p>Agreement <b>text</b></p>' },
+}
+
+export const visibleDialog = (page: Page) => page.locator('.van-dialog:visible')
+
+/** confirms the kit's confirmation dialog titled with the purchase question */
+export async function confirmPurchase(page: Page) {
+  const dialog = visibleDialog(page)
+  await dialog.locator('.van-dialog__header', { hasText: en('page3.buytitle') }).waitFor()
+  await dialog.locator('.van-dialog__confirm').click()
+}
+
+/** the alert's message, once it is up */
+export async function alertText(page: Page) {
+  const message = visibleDialog(page).locator('.van-dialog__message')
+  await message.waitFor()
+  return message.innerText()
+}
