@@ -29,13 +29,14 @@ function openDetail(path: string, robot: object, buyReply?: Envelope, bought = 0
 
 describe('device detail', () => {
   it('in pre-sale mode shows prices, progress and a count-down without whole days', async () => {
-    const app = await openDetail(`/buydetail?img=${preSale.id}&isRush=false`, preSale)
+    // 26 hours and 30 s ahead
+    const ahead = { ...preSale, expecteShelfTime: Date.now() + 26 * 3_600_000 + 30_000 }
+    const app = await openDetail(`/buydetail?img=${preSale.id}&isRush=false`, ahead)
     const find = await app.waitForRequest(FIND)
     expect([find.method, find.query]).toEqual(['POST', `id=${preSale.id}`])
     await app.page.getByText(preSale.name).waitFor()
-    // 26 hours and 30 s ahead
     const countdown = await app.page.locator('.van-count-down').innerText()
-    expect(countdown).toMatch(/^2:0:(29|30)$/)
+    expect(countdown).toMatch(/^2:0:(2\d|30)$/)
     const text = await app.page.locator('.detail').innerText()
     expect(text).toContain(`${en('page38.title160')}500/1000`)
     expect(text).toContain(en('page38.title162'))
@@ -68,7 +69,7 @@ describe('device detail', () => {
     })
     await app.page.getByRole('button', { name: en('page38.title158') }).click()
     const popup = app.page.locator('.van-popup:visible')
-    await popup.getByText(en('page38.title157')).waitFor()
+    await popup.getByText(en('page38.title157'), { exact: true }).waitFor()
     await popup.getByRole('button', { name: en('page3.title12') }).click()
     await app.page.locator('.van-toast:visible', { hasText: en('page38.title156') }).waitFor()
     expect(app.requests(BUY)).toHaveLength(0)

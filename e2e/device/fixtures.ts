@@ -8,10 +8,16 @@ export const en = (key: string) => lookUp('en', key)
 
 const HOUR = 3_600_000
 
+const picture = (colour: string) =>
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="${colour}"/><rect x="90" y="50" width="120" height="100" rx="12" fill="#fff" opacity=".6"/></svg>`,
+  )
+
 export const onSale = {
   id: 11,
   name: 'Mini Miner',
-  coverUrl: '',
+  coverUrl: picture('#7fd6cc'),
   status: 1,
   limitPurchase: 5,
   efficientInviteNumber: 0,
@@ -34,6 +40,7 @@ export const preSale = {
   ...onSale,
   id: 13,
   name: 'Quantum Rig',
+  coverUrl: picture('#f7b58a'),
   status: 4,
   unitPrice: 5000,
   preSaleUnitPrice: 4200,

@@ -53,6 +53,8 @@ describe('purchase hall', () => {
     const app = await openHall(3)
     const card = app.page.locator('.card', { hasText: comingSoon.name })
     await card.waitFor()
+    await card.scrollIntoViewIfNeeded()
+    await app.shot('device-hall-soon')
     const text = await card.innerText()
     expect(text.match(/\?\?\?/g)).toHaveLength(2)
     expect(text).toContain(en('page3.title9'))
@@ -64,7 +66,7 @@ describe('purchase hall', () => {
     // a pre-sale type has no buy button on the card: the detail screen sells it
     const presale = app.page.locator('.card', { hasText: preSale.name })
     expect(await presale.getByRole('button', { name: en('page3.buy') }).count()).toBe(0)
-    await presale.getByText(en('page38.title27')).click()
+    await presale.getByRole('button', { name: en('page38.title27') }).click()
     await app.waitForHash(/^\/buydetail\?/)
     expect(await app.hash()).toBe(`/buydetail?img=${preSale.id}&isRush=true`)
   })
@@ -75,6 +77,7 @@ describe('purchase hall', () => {
     await card.getByRole('button', { name: en('page3.buy') }).click()
     const popup = app.page.locator('.van-popup:visible')
     await popup.getByText('Agreement text').waitFor()
+    await app.page.waitForTimeout(400) // let the pop-up finish sliding in
     await app.shot('device-hall-agreement')
     await popup.getByRole('button', { name: en('page3.title12') }).click()
     await confirmPurchase(app.page)

@@ -45,6 +45,8 @@ describe('device shop', () => {
       'Pre sold:500/1000',
     )
     await app.shot('device-shop')
+    await soon.scrollIntoViewIfNeeded()
+    await app.shot('device-shop-soon')
   })
 
   it('asks for the tick first, then sends a low balance to recharge after "go"', async () => {
