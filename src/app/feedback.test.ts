@@ -26,7 +26,7 @@ describe('alertOk', () => {
     await expect(closed).resolves.toBeUndefined()
   })
 
-  it('takes a screen\'s own button text', async () => {
+  it("takes a screen's own button text", async () => {
     const closed = alertOk('Bakiye yetersiz', { button: 'go' })
     await tick()
     const buttons = visible('.van-dialog').at(-1)!.querySelectorAll('button')
