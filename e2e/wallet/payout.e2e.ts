@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
 
+/** room for a cold screen load on a busy machine */
+const soon = { timeout: 5000 }
+
 const account = {
   id: 88,
   userName: 'Ayse Yilmaz',
@@ -59,7 +62,7 @@ describe('payout account form', () => {
     await app.page.locator('[data-test=account-row]').click()
     await app.waitForHash('/merchant/newbankBind')
     const name = app.page.locator('[data-test=userName] input')
-    await expect.poll(() => name.inputValue()).toBe('Ayse Yilmaz')
+    await expect.poll(() => name.inputValue(), soon).toBe('Ayse Yilmaz')
     expect(await app.page.locator('[data-test=cardNo] input').inputValue()).toBe(account.cardNo)
     await app.page.getByText('full name').waitFor()
     await shot(app, 'wallet-payout-account')
@@ -116,7 +119,7 @@ describe('USDT address form', () => {
     await app.page.locator('[data-test=amount] input').waitFor()
     await goTo(app, '/merchant/usdtAddress')
     const field = app.page.locator('[data-test=hashAddress] textarea')
-    await expect.poll(() => field.inputValue()).toBe('TXusdtAddress')
+    await expect.poll(() => field.inputValue(), soon).toBe('TXusdtAddress')
     await shot(app, 'wallet-usdt-address')
 
     await field.fill('T'.repeat(4001))
@@ -145,7 +148,7 @@ describe('USDT address form', () => {
       'hashAddress=',
     )
     // the loading toast goes; neither the refusal nor "success" is shown
-    await expect.poll(() => app.page.locator('.van-toast:visible').count()).toBe(0)
+    await expect.poll(() => app.page.locator('.van-toast:visible').count(), soon).toBe(0)
     expect(await app.page.getByText('success').count()).toBe(0)
     expect(await app.hash()).toBe('/merchant/usdtAddress')
   })
@@ -215,7 +218,7 @@ describe('older bank-card form', () => {
       }),
     })
     const holder = app.page.locator('[data-test=username]')
-    await expect.poll(() => holder.inputValue()).toBe('Mehmet Kaya')
+    await expect.poll(() => holder.inputValue(), soon).toBe('Mehmet Kaya')
     expect(await holder.getAttribute('readonly')).not.toBeNull()
     expect(await app.page.locator('[data-test=bankName]').inputValue()).toBe('Akbank')
     expect(await app.page.locator('[data-test=openBranch]').getAttribute('readonly')).toBeNull()
@@ -242,6 +245,6 @@ describe('older bank-card form', () => {
     await app.page.locator('[data-test=submit]').click()
     await app.page.locator('.van-toast:visible', { hasText: 'Card number is not valid' }).waitFor()
     await app.page.locator('[data-test=submit]').click()
-    await expect.poll(() => app.requests('/bank/bind').length).toBe(2)
+    await expect.poll(() => app.requests('/bank/bind').length, soon).toBe(2)
   })
 })

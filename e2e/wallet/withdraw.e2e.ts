@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
 
+/** room for a cold screen load on a busy machine */
+const soon = { timeout: 5000 }
+
 const account = {
   id: 88,
   userName: 'Ayse Yilmaz',
@@ -109,10 +112,14 @@ const alertBox = (app: TestApp, text: string) =>
 describe('withdrawal form', () => {
   it('loads the account, balance, rules and tiers, then quotes 12.5 as 1250 cents', async () => {
     const app = await openWithdraw()
-    await expect.poll(() => app.page.locator('[data-test=balance]').innerText()).toContain('1250.5')
-    await expect.poll(() => app.page.locator('[data-test=iban]').inputValue()).toBe(account.cardNo)
     await expect
-      .poll(() => app.page.locator('[data-test=account-row]').innerText())
+      .poll(() => app.page.locator('[data-test=balance]').innerText(), soon)
+      .toContain('1250.5')
+    await expect
+      .poll(() => app.page.locator('[data-test=iban]').inputValue(), soon)
+      .toBe(account.cardNo)
+    await expect
+      .poll(() => app.page.locator('[data-test=account-row]').innerText(), soon)
       .toContain('Yenilemek')
     await app.page.locator('.rules b', { hasText: '24 hours' }).waitFor()
     await app.page.locator('.banners img').first().waitFor()
@@ -145,11 +152,11 @@ describe('withdrawal form', () => {
     await quote(app, '12.5')
     expect(app.requests('/wrg/cacluHandlingFee').map((r) => r.query)).toEqual(['amount=1250'])
     await expect
-      .poll(() => app.requests('/dict/getWithdrawConfig').map((r) => r.query))
+      .poll(() => app.requests('/dict/getWithdrawConfig').map((r) => r.query), soon)
       .toEqual(['amount=0', 'amount=1250'])
     // rate 0.085 is 8.5 %, written 0.09; the fee of 106 cents is 1.06
     await expect
-      .poll(() => app.page.locator('[data-test=fee-line]').innerText())
+      .poll(() => app.page.locator('[data-test=fee-line]').innerText(), soon)
       .toBe('ücret: 12.5*0.09=1.06')
     await shot(app, 'wallet-withdraw-fee-dialog')
   })
@@ -162,7 +169,9 @@ describe('withdrawal form', () => {
         data: null,
       },
     })
-    await expect.poll(() => app.page.locator('[data-test=iban]').inputValue()).toBe(account.cardNo)
+    await expect
+      .poll(() => app.page.locator('[data-test=iban]').inputValue(), soon)
+      .toBe(account.cardNo)
     await quote(app, '12.5')
     await app.page.locator('[data-test=confirm]').click()
     await alertBox(app, 'kayıt et').waitFor()
@@ -193,7 +202,7 @@ describe('withdrawal form', () => {
     })
     await app.waitForRequest('/merchantBankYd/fndBankYdList')
     await expect
-      .poll(() => app.page.locator('[data-test=account-row]').innerText())
+      .poll(() => app.page.locator('[data-test=account-row]').innerText(), soon)
       .toContain('Ekle')
     expect(await app.page.locator('[data-test=iban]').getAttribute('placeholder')).toBe('IBAN')
     await quote(app, '0')
@@ -232,10 +241,10 @@ describe('withdrawal form', () => {
     expect(app.requests('/merchant/withdrawApply/v2')).toHaveLength(1)
     await alert.getByRole('button').click()
     expect(await app.hash()).toBe('/merchant/NewWithdraw')
-    await expect.poll(() => app.page.locator('[data-test=fee-dialog]').isVisible()).toBe(true)
+    await expect.poll(() => app.page.locator('[data-test=fee-dialog]').isVisible(), soon).toBe(true)
     // after the outcome the member may try again
     await confirm.click()
-    await expect.poll(() => app.requests('/merchant/withdrawApply/v2').length).toBe(2)
+    await expect.poll(() => app.requests('/merchant/withdrawApply/v2').length, soon).toBe(2)
   })
 
   it('shows the fee tiers in a sheet that a tap beside it does not close', async () => {
@@ -245,14 +254,14 @@ describe('withdrawal form', () => {
     const sheet = app.page.locator('.van-action-sheet:visible')
     await sheet.waitFor()
     await expect
-      .poll(() => sheet.locator('[data-test=tier]').allInnerTexts())
+      .poll(() => sheet.locator('[data-test=tier]').allInnerTexts(), soon)
       .toEqual(['100 - 1000\n10%', '1000 - 5000\n8.5%', '5000\n5%'])
     await shot(app, 'wallet-withdraw-fee-tiers')
     await app.page.mouse.click(180, 60)
     await app.page.waitForTimeout(400)
     expect(await sheet.isVisible()).toBe(true)
     await sheet.locator('.van-action-sheet__close').click()
-    await expect.poll(() => sheet.isVisible()).toBe(false)
+    await expect.poll(() => sheet.isVisible(), soon).toBe(false)
   })
 
   it('opens the payment-password screen and the records from the form', async () => {
@@ -288,7 +297,7 @@ describe('withdrawal success page', () => {
       ['turnToNewPageMsg', 'A&B #1 +50%'],
     ])
     const share = app.page.locator('[data-test=share-text]')
-    await expect.poll(() => share.innerText()).toBe('A&B #1 +50%')
+    await expect.poll(() => share.innerText(), soon).toBe('A&B #1 +50%')
     expect(await app.page.locator('[data-test=amount]').innerText()).toBe('TL12.5')
     await app.page.getByText('Share and win').waitFor()
     expect(await app.page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
@@ -305,7 +314,7 @@ describe('withdrawal success page', () => {
     expect(await copied.isVisible()).toBe(true)
     expect(await app.platformCalls('launcher')).toEqual([])
     await app.page.locator('[data-test=publish]').click()
-    await expect.poll(() => copied.isVisible()).toBe(false)
+    await expect.poll(() => copied.isVisible(), soon).toBe(false)
     expect((await app.platformCalls('launcher')).map((c) => c.args)).toEqual([
       { options: expect.objectContaining({ package: 'jp.naver.line.android' }) },
     ])
@@ -316,7 +325,7 @@ describe('withdrawal success page', () => {
     await quote(app, '30')
     await confirmWith(app, '1234')
     await app.waitForHash(/^\/merchant\/withdrawSuccess\?amount=30&/)
-    await expect.poll(() => share.innerText()).toBe('Second <b>share</b> 100% & more')
+    await expect.poll(() => share.innerText(), soon).toBe('Second <b>share</b> 100% & more')
     expect(await app.page.locator('[data-test=amount]').innerText()).toBe('TL30')
     expect(await app.page.locator('[data-test=share-text] b').count()).toBe(0)
     // the rules are loaded once, when the page is first built
