@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
 import { openApp } from '../support/harness'
 
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
@@ -27,6 +28,15 @@ function couponApi() {
       data: req.query === 'listType=1' ? history : current,
     }),
   }
+}
+
+/** the word drawn on a card's stamp picture */
+async function stampText(card: Locator) {
+  const src = (await card.locator('[data-test=stamp]').getAttribute('src', { timeout: 2000 })) ?? ''
+  const svg = src.startsWith('data:image/svg+xml;base64,')
+    ? Buffer.from(src.split(',')[1]!, 'base64').toString()
+    : decodeURIComponent(src.split(',')[1] ?? '')
+  return /<text[^>]*>([^<]*)<\/text>/.exec(svg)?.[1]
 }
 
 describe('coupons', () => {
@@ -77,17 +87,8 @@ describe('coupons', () => {
     const cards = app.page.locator('[data-test=coupon]')
     await expect.poll(() => cards.count()).toBe(3)
     expect(await app.page.locator('[data-test=use]').count()).toBe(0)
-    const stamps = await Promise.all(
-      [0, 1, 2].map((i) =>
-        cards
-          .nth(i)
-          .locator('[data-test=stamp]')
-          .getAttribute('src')
-          .catch(() => null),
-      ),
-    )
-    expect(stamps[0]).toMatch(/used/i)
-    expect(stamps[1]).toMatch(/expired/i)
+    expect(await stampText(cards.nth(0))).toBe('USED')
+    expect(await stampText(cards.nth(1))).toBe('EXPIRED')
     expect(await cards.nth(2).locator('[data-test=stamp]').count()).toBe(0)
     await app.shot('promo-coupon-history')
   })
@@ -103,6 +104,7 @@ describe('coupons', () => {
       .getByText('Siz henüz hiçbi refah elde etmediniz.')
       .waitFor()
     await app.page.getByRole('button', { name: 'OK' }).click()
+    await app.page.locator('.van-dialog').waitFor({ state: 'hidden' })
     await app.shot('promo-coupons-empty')
   })
 })
