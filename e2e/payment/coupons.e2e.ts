@@ -14,7 +14,7 @@ const coupon = (id: number, type: number, extra: Record<string, unknown> = {}) =
 })
 
 const current = [0, 1, 2, 3, 4, 5, 6].map((t) => coupon(100 + t, t))
-const history = [
+const pastCoupons = [
   coupon(201, 0, { status: 1 }),
   coupon(202, 3, { status: 2 }),
   coupon(203, 2, { status: 0 }),
@@ -25,7 +25,7 @@ function couponApi() {
     'GET /vrtApi/api/wmr/findList': (req: { query: string | null }) => ({
       code: 200,
       msg: '',
-      data: req.query === 'listType=1' ? history : current,
+      data: req.query === 'listType=1' ? pastCoupons : current,
     }),
   }
 }
