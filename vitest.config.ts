@@ -12,6 +12,8 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'unit',
+            // unit files first, on their own: browser tests would starve their cold imports
+            sequence: { groupOrder: 0 },
             environment: 'happy-dom',
             include: ['src/**/*.test.ts', 'fake-server/**/*.test.ts', 'scripts/**/*.test.ts'],
             setupFiles: ['src/test-setup.ts'],
@@ -22,6 +24,7 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'e2e',
+            sequence: { groupOrder: 1 },
             environment: 'node',
             include: ['e2e/**/*.e2e.ts'],
             globalSetup: ['e2e/support/global-setup.ts'],
