@@ -1,0 +1,71 @@
+// My devices: what the list shows and whether a collect tap goes ahead.
+import type { AiRobotUser } from './records'
+
+/** A device as listed, with the two figures the screen adds when the list arrives. */
+export type OwnedDevice = AiRobotUser & {
+  /** run time at the list load, ms */
+  usetime: number
+  /** end date, ms */
+  endTime: number
+}
+
+export const DEVICE_LIFE_MS = 31_536_000_000 // 365 days
+
+export interface DeviceList {
+  devices: OwnedDevice[]
+  /** sum of pending income, two decimals */
+  allProfit: string
+  /** the first-collect hint is due */
+  hintArmed: boolean
+  hint: { title?: string; content?: string } | null
+}
+
+const amount = (v: unknown): number => {
+  const n = Number(v ?? 0)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** Pending income worth a collect button (not 0 and not empty). */
+export function hasPending(device: AiRobotUser): boolean {
+  const p = device.pendingIncome
+  return p !== null && p !== undefined && p !== '' && Number(p) !== 0
+}
+
+export function prepareDevices(list: AiRobotUser[], now: number): DeviceList {
+  const first = list[0]
+  // only a device never collected from (the number 0, not "0" or empty) arms the hint
+  const hintArmed = !!first && first.sumIncome === 0
+  let total = 0
+  const devices = list.map((d) => {
+    total += amount(d.pendingIncome)
+    return {
+      ...d,
+      usetime: now - d.createTime,
+      endTime: d.experienceTime ? d.experienceTime : d.createTime + DEVICE_LIFE_MS,
+    }
+  })
+  return {
+    devices,
+    allProfit: total.toFixed(2),
+    hintArmed,
+    hint: hintArmed ? { title: first!.title, content: first!.content } : null,
+  }
+}
+
+/** Which devices a collect is for: one device, or all of them (sent as id 0). */
+export type CollectAsk = AiRobotUser | 'all'
+
+export const collectId = (ask: CollectAsk): number => (ask === 'all' ? 0 : ask.id)
+
+/** Whether anything is waiting for this collect; nothing pending sends nothing. */
+export function collectHasWork(ask: CollectAsk, devices: AiRobotUser[]): boolean {
+  if (ask === 'all') return devices.some((d) => amount(d.pendingIncome) > 0)
+  return hasPending(ask)
+}
+
+/** Collect replies give cents; the overlay counts in currency units with at most two decimals. */
+export function collectTarget(cents: unknown): number | '' {
+  if (cents === null || cents === undefined || cents === '') return ''
+  const n = Number(cents)
+  return Number.isFinite(n) ? Math.round(n) / 100 : ''
+}
