@@ -1,0 +1,97 @@
+// The dice game of my devices: confirmation, the full-screen roll with its
+// waiting sprite, the result and the reset. The server rolls and settles.
+import { computed, ref } from 'vue'
+import { dataOf, isOk } from '@/net/reply'
+import type { ApiReply } from '@/net/types'
+import type { AiRobotUser, DiceRoll } from './records'
+
+/** Waiting mode ends this long after the roll reply (the result is already up). */
+export const WAIT_END_MS = 100
+/** After the result is closed, the dialog is made ready for the next game. */
+export const RESET_MS = 500
+
+export interface DiceDeps {
+  roll(device: AiRobotUser): Promise<ApiReply<DiceRoll>>
+  /** the double claim; its reply is never read */
+  claim(device: AiRobotUser): Promise<unknown>
+  reload(): void
+  notify(message: unknown): void
+}
+
+export function useDiceGame(deps: DiceDeps) {
+  const current = ref<AiRobotUser | null>(null)
+  const confirmModal = ref(false)
+  const diceModal = ref(false)
+  const isWaiting = ref(true)
+  const points = ref(0)
+
+  const won = computed(() => points.value > 3)
+  /** the amount shown under the face: twice the stake on a win, 0 on a loss */
+  const prize = computed(() => (won.value ? 2 * Number(current.value?.pendingIncome ?? 0) : 0))
+
+  function openDouble(device: AiRobotUser) {
+    current.value = device
+    confirmModal.value = true
+  }
+
+  function closeConfirm() {
+    confirmModal.value = false
+  }
+
+  /** A roll that brings no face leaves the member on my devices, never behind the dialog. */
+  function giveUp(message?: unknown) {
+    diceModal.value = false
+    isWaiting.value = true
+    points.value = 0
+    deps.notify(message)
+  }
+
+  async function handleDicing() {
+    const device = current.value
+    if (!device || diceModal.value) return
+    confirmModal.value = false
+    isWaiting.value = true
+    points.value = 0
+    diceModal.value = true
+    let reply: ApiReply<DiceRoll>
+    try {
+      reply = await deps.roll(device)
+    } catch {
+      giveUp()
+      return
+    }
+    const face = Number(dataOf<DiceRoll>(reply)?.points)
+    if (!isOk(reply) || !Number.isInteger(face) || face < 1 || face > 6) {
+      giveUp((reply as Partial<ApiReply> | undefined)?.msg)
+      return
+    }
+    deps.claim(device).catch(() => {})
+    points.value = face
+    setTimeout(() => (isWaiting.value = false), WAIT_END_MS)
+  }
+
+  /** A tap on the result; taps while waiting do nothing. */
+  function closeDice() {
+    if (isWaiting.value || !diceModal.value) return
+    diceModal.value = false
+    deps.reload()
+    setTimeout(() => {
+      points.value = 0
+      isWaiting.value = true
+    }, RESET_MS)
+  }
+
+  return {
+    current,
+    confirmModal,
+    diceModal,
+    isWaiting,
+    points,
+    won,
+    prize,
+    openDouble,
+    closeConfirm,
+    handleDicing,
+    closeDice,
+  }
+}
