@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import {
   collectHasWork,
   collectTarget,
@@ -85,5 +85,33 @@ describe('collect', () => {
     [null, ''],
   ])('%s cents become the target %s', (cents, target) => {
     expect(collectTarget(cents)).toBe(target)
+  })
+})
+
+describe('card figures', () => {
+  const zone = process.env.TZ
+  afterEach(() => {
+    process.env.TZ = zone
+  })
+
+  // bought 2024-03-05 03:07:08 UTC, i.e. 06:07:08 on the UTC+3 clock the app shows
+  it.each(['UTC', 'Europe/Istanbul', 'Asia/Kolkata', 'America/Los_Angeles', 'Pacific/Kiritimati'])(
+    'read the same on a phone set to %s',
+    (tz) => {
+      process.env.TZ = tz
+      const now = bought + 2 * 3_600_000 - 1
+      const [d] = prepareDevices([device({ status: 5, expecteShelfTime: bought + 86_400_000 })], now).devices
+      expect(cardFigures(d!)).toEqual({
+        runHours: 1,
+        bought: '2024.03.05   06:07:08 ',
+        ends: '2025.03.05   06:07:08 ',
+        startsEarning: '2024-03-06 ',
+      })
+    },
+  )
+
+  it('a device bought less than an hour ago has run 0 hours', () => {
+    const [d] = prepareDevices([device()], bought + 59 * 60_000).devices
+    expect(cardFigures(d!).runHours).toBe(0)
   })
 })

@@ -1,4 +1,6 @@
 // My devices: what the list shows and whether a collect tap goes ahead.
+import { fromCents } from '@/util/money'
+import { formatTime, formatTime2, timezone } from '@/util/date'
 import type { AiRobotUser } from './records'
 
 /** A device as listed, with the two figures the screen adds when the list arrives. */
@@ -67,5 +69,17 @@ export function collectHasWork(ask: CollectAsk, devices: AiRobotUser[]): boolean
 export function collectTarget(cents: unknown): number | '' {
   if (cents === null || cents === undefined || cents === '') return ''
   const n = Number(cents)
-  return Number.isFinite(n) ? Math.round(n) / 100 : ''
+  return Number.isFinite(n) ? Number(fromCents(n).toFixed(2)) : ''
+}
+
+/** The dated lines of a card, in UTC+3 whatever the phone's zone. */
+export function cardFigures(device: OwnedDevice) {
+  return {
+    /** run time in whole hours */
+    runHours: timezone(device.usetime),
+    bought: formatTime(device.createTime),
+    ends: formatTime(device.endTime),
+    /** not-started devices show when they start earning */
+    startsEarning: device.status === 5 ? formatTime2(device.expecteShelfTime) : '',
+  }
 }

@@ -1,0 +1,80 @@
+// The upgrade screen's state across showings (the screen is kept alive): the
+// owned device from the address, the server's suggestion and the member's pick.
+import { computed, ref } from 'vue'
+import { dataOf } from '@/net/reply'
+import type { ApiReply } from '@/net/types'
+import type { AiRobot } from '@/net/types/device'
+import { clearSelectFrom, takeSelectFrom } from './selectFrom'
+
+/** What my devices puts into the upgrade screen's address. */
+export interface UpgradeQuery {
+  id?: string
+  aiRobotId?: string
+  aiRobotName?: string
+  payAmount?: string
+  allIncome?: string
+}
+
+const text = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : Array.isArray(v) && typeof v[0] === 'string' ? v[0] : undefined
+
+export function readUpgradeQuery(query: Record<string, unknown>): UpgradeQuery {
+  return {
+    id: text(query.id),
+    aiRobotId: text(query.aiRobotId),
+    aiRobotName: text(query.aiRobotName),
+    payAmount: text(query.payAmount),
+    allIncome: text(query.allIncome),
+  }
+}
+
+export interface UpgradeDeps {
+  suggest(oldAiRobotUserId: string): Promise<ApiReply<AiRobot>>
+}
+
+export function useUpgrade(deps: UpgradeDeps) {
+  const device = ref<UpgradeQuery>({})
+  const NewAiRobotForm = ref<AiRobot | null>(null)
+  const selectForm = ref<AiRobot | null>(null)
+  const isSelected = ref(false)
+  let suggestSeq = 0
+
+  const target = computed(() => (isSelected.value ? selectForm.value : NewAiRobotForm.value))
+
+  async function loadSuggestion(id: string) {
+    const seq = ++suggestSeq
+    let reply: ApiReply<AiRobot> | undefined
+    try {
+      reply = await deps.suggest(id)
+    } catch {
+      return
+    }
+    if (seq !== suggestSeq) return
+    const data = dataOf<AiRobot>(reply)
+    NewAiRobotForm.value = data && typeof data === 'object' ? data : null
+  }
+
+  /** Each showing: the address first, then any pick handed back by the selection screen. */
+  function show(query: Record<string, unknown>) {
+    const next = readUpgradeQuery(query)
+    // another device: its own suggestion, never the last one's
+    if (next.id !== device.value.id) NewAiRobotForm.value = null
+    device.value = next
+    if (next.id) void loadSuggestion(next.id)
+    isSelected.value = false
+    const pick = takeSelectFrom<AiRobot>()
+    if (pick) {
+      selectForm.value = pick
+      isSelected.value = true
+    }
+  }
+
+  /** "Select it": the suggestion becomes the pick. */
+  function selectSuggestion() {
+    selectForm.value = NewAiRobotForm.value
+    isSelected.value = true
+    clearSelectFrom()
+  }
+
+  return { device, NewAiRobotForm, selectForm, isSelected, target, show, selectSuggestion }
+}
