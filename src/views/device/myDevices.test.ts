@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import {
   collectHasWork,
+  cardFigures,
   collectTarget,
   DEVICE_LIFE_MS,
   prepareDevices,
@@ -100,7 +101,10 @@ describe('card figures', () => {
     (tz) => {
       process.env.TZ = tz
       const now = bought + 2 * 3_600_000 - 1
-      const [d] = prepareDevices([device({ status: 5, expecteShelfTime: bought + 86_400_000 })], now).devices
+      const [d] = prepareDevices(
+        [device({ status: 5, expecteShelfTime: bought + 86_400_000 })],
+        now,
+      ).devices
       expect(cardFigures(d!)).toEqual({
         runHours: 1,
         bought: '2024.03.05   06:07:08 ',

@@ -1,0 +1,46 @@
+import { openApp, type OpenOptions, type TestApp } from '../support/harness'
+// Owned devices as the server lists them, for the browser tests of my devices.
+export const HOUR = 3_600_000
+
+export function ownedDevice(over: Record<string, unknown> = {}) {
+  return {
+    id: 501,
+    aiRobotId: 11,
+    aiRobotName: 'Mini Miner',
+    coverUrl: '',
+    payAmount: 300,
+    allIncome: 4380,
+    createTime: Date.UTC(2024, 2, 5, 3, 7, 8),
+    experienceTime: null,
+    income: 30,
+    everyDayIncome1: 0.5,
+    pendingIncome: 12.5,
+    sumIncome: 20,
+    status: 1,
+    upgrade: 1,
+    doubleShow: 1,
+    repairRobot: 0,
+    ...over,
+  }
+}
+
+export const listOf = (...devices: Record<string, unknown>[]) => ({
+  code: 200,
+  msg: '',
+  data: { content: devices, totalCount: devices.length },
+})
+
+export const LOGIN = { token: 'tok-owned', userInfo: { id: 1001, phone: '5321234567' } }
+
+/** Opens the app with a short step timeout, so a stuck step names itself. */
+export async function openOwned(options: OpenOptions): Promise<TestApp> {
+  const app = await openApp({ login: LOGIN, ...options })
+  app.page.setDefaultTimeout(8000)
+  return app
+}
+
+/** A screenshot once the kit's pop-up transition (0.3 s) has finished. */
+export async function shotSettled(app: TestApp, name: string) {
+  await app.page.waitForTimeout(400)
+  await app.shot(name)
+}

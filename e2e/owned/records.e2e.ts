@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest'
+import { openOwned } from './fixtures'
+
+const record = (i: number, status: number) => ({
+  aiRobotName: `Miner ${i}`,
+  createTime: Date.UTC(2024, 2, 5, 3, 7, 8),
+  income: 1250,
+  lastIncome: status ? 2500 : 0,
+  status,
+})
+
+describe('dice records', () => {
+  it('pages by 20, filters by tab from page 1, and shows cents as units', async () => {
+    const app = await openOwned({
+      path: '/merchant/doubleRecord',
+      api: {
+        'GET /vrtApi/api/adrl/findList': (req) => {
+          const q = new URLSearchParams(req.query ?? '')
+          const pageNo = Number(q.get('pageNo'))
+          const rows = Array.from({ length: pageNo === 1 ? 20 : 5 }, (_, i) =>
+            record(i + (pageNo - 1) * 20, i % 2),
+          )
+          return { code: 200, msg: '', data: { content: rows, totalCount: 25 } }
+        },
+      },
+    })
+    const { page } = app
+    await page.getByTestId('record').first().waitFor()
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      'rgb(243, 247, 248)',
+    )
+    expect(app.requests('/vrtApi/api/adrl/findList')[0]!.query).toBe('pageNo=1&pageSize=20&status=')
+    expect(await page.getByTestId('record-amounts').first().textContent()).toMatch(/TL12\.5\s*TL0/)
+    expect(await page.getByTestId('record-amounts').nth(1).textContent()).toMatch(/TL12\.5\s*TL25/)
+    await app.shot('owned-dice-records')
+
+    await page.getByTestId('record').nth(19).scrollIntoViewIfNeeded()
+    await expect.poll(() => page.getByTestId('record').count()).toBe(25)
+    expect(app.requests('/vrtApi/api/adrl/findList')[1]!.query).toBe('pageNo=2&pageSize=20&status=')
+    await page.getByText('tamamdır').waitFor()
+    const asked = app.requests('/vrtApi/api/adrl/findList').length
+
+    await page.locator('.van-tab').nth(1).click()
+    await expect
+      .poll(
+        () =>
+          app
+            .requests('/vrtApi/api/adrl/findList')
+            .slice(asked)
+            .map((r) => r.query)[0],
+      )
+      .toBe('pageNo=1&pageSize=20&status=1')
+    await page.locator('.van-tab').nth(2).click()
+    await expect
+      .poll(() => app.requests('/vrtApi/api/adrl/findList').at(-1)!.query)
+      .toBe('pageNo=1&pageSize=20&status=0')
+
+    // leaving gives the page its own background back
+    await page.goBack()
+    await expect.poll(() => page.evaluate(() => document.body.style.background)).toBe('')
+  })
+})
