@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import CountUpOverlay from './CountUpOverlay.vue'
 import { seededRandom } from '@/test/seededRandom'
@@ -17,23 +18,27 @@ describe('CountUpOverlay', () => {
 
   it('counts up to the target each time it opens, from 0 again the second time', async () => {
     const w = mount(CountUpOverlay, { props: { ...base, show: true, target: 1000 } })
-    await vi.advanceTimersByTimeAsync(50 * 3)
+    vi.advanceTimersByTime(50 * 3)
+    await nextTick()
     const midway = Number(w.get('[data-testid=count]').text())
     expect(midway).toBeGreaterThan(0)
     expect(midway).toBeLessThan(1000)
-    await vi.advanceTimersByTimeAsync(10_000)
+    vi.advanceTimersByTime(3000)
+    await nextTick()
     expect(w.get('[data-testid=count]').text()).toBe('1000')
 
     await w.setProps({ show: false })
     await w.setProps({ show: true, target: 12.5 })
     expect(Number(w.get('[data-testid=count]').text())).toBeLessThan(10)
-    await vi.advanceTimersByTimeAsync(10_000)
+    vi.advanceTimersByTime(3000)
+    await nextTick()
     expect(w.get('[data-testid=count]').text()).toBe('12.5')
   })
 
   it('shows nothing for an empty target', async () => {
     const w = mount(CountUpOverlay, { props: { ...base, show: true, target: '' } })
-    await vi.advanceTimersByTimeAsync(10_000)
+    vi.advanceTimersByTime(3000)
+    await nextTick()
     expect(w.get('[data-testid=count]').text()).toBe('')
   })
 
