@@ -25,6 +25,7 @@ import type {
   WithdrawConfig,
   WithdrawFeeTier,
 } from '@/net/walletTypes'
+import type { MerchantBalance } from '@/views/home/records'
 import { alertOk, toast } from '@/app/feedback'
 import { cancelLoading, showLoading } from '@/components/loading'
 import { translate } from '@/texts/catalogue'
@@ -180,9 +181,9 @@ export function useNewWithdraw(router: Router) {
   /** The eight entry calls, sent together; each fills its own part when it lands. */
   function load() {
     getWithdrawConfig(quoteCents(amount.value))
-    merchantGetMerchantBalancePost<{ balance?: unknown }>()
+    merchantGetMerchantBalancePost<MerchantBalance>()
       .then((reply) => {
-        const data = dataOf<{ balance?: unknown }>(reply)
+        const data = dataOf<MerchantBalance>(reply)
         if (isRecord(data)) balance.value = data.balance ?? 0
       })
       .catch(ignore)
