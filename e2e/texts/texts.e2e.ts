@@ -114,4 +114,35 @@ describe('texts of the stored language', () => {
     await goTo(app, '/merchant/personalData')
     expect(await alertButton(app)).toBe('OK')
   })
+
+  it('"indu": the alert button shows its key until the login screen switches to "en"', async () => {
+    const fail = { code: 500, msg: 'x', data: null }
+    const app = await openApp({
+      path: '/merchant/personalData',
+      storage: { lang: 'indu' },
+      login: { token: 't', userInfo: MEMBER },
+      api: { 'GET /vrtApi/api/merchant/getMerchantInfo': fail },
+    })
+    expect(await alertButton(app)).toBe('page38.title98')
+    await app.page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await app.page
+      .locator('.van-dialog:visible')
+      .waitFor({ state: 'detached' })
+      .catch(() => {})
+    await goTo(app, '/login')
+    await expect.poll(() => app.stored('lang')).toBe('en')
+    await goTo(app, '/merchant/personalData')
+    expect(await alertButton(app)).toBe('OK')
+  })
+
+  it('"vnd": the kit keeps its buttons after the login screen switches the catalogue to "en"', async () => {
+    const app = await openProfile('vnd')
+    expect(await pickerButtons(app)).toEqual(['xác nhận', 'Hủy bỏ'])
+    await closePicker(app)
+    await goTo(app, '/login')
+    await expect.poll(() => app.stored('lang')).toBe('en')
+    await goTo(app, '/merchant/personalData')
+    await expect.poll(() => label(app)).toBe('Avatar')
+    expect(await pickerButtons(app)).toEqual(['xác nhận', 'Hủy bỏ'])
+  })
 })
