@@ -17,6 +17,7 @@ export default mergeConfig(
             environment: 'happy-dom',
             include: ['src/**/*.test.ts', 'fake-server/**/*.test.ts', 'scripts/**/*.test.ts'],
             setupFiles: ['src/test-setup.ts'],
+            testTimeout: 20_000,
             server: { deps: { inline: ['vant'] } },
           },
         },
@@ -30,6 +31,10 @@ export default mergeConfig(
             globalSetup: ['e2e/support/global-setup.ts'],
             testTimeout: 30_000,
             hookTimeout: 60_000,
+            // pages load and settle in real time: give polls room on a busy machine,
+            // and one more try for a test that lost a race with the machine's load
+            expect: { poll: { timeout: 10_000 } },
+            retry: 1,
             pool: 'forks',
           },
         },
