@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, onMounted } from 'vue'
 
 const order = vi.hoisted(() => [] as string[])
@@ -38,6 +38,10 @@ vi.mock('./App.vue', async () => {
 
 let tokens: (string | null)[] = []
 
+// the first import builds the whole start-up graph, slow on a busy machine: do it
+// up front so the test itself times only the start-up
+beforeAll(() => import('./start'), 120_000)
+
 beforeEach(() => {
   order.length = 0
   tokens = []
@@ -69,6 +73,5 @@ describe('start', () => {
     expect(tokens).toEqual(['kept'])
     expect(document.querySelector('#app > div')).not.toBeNull()
     app.unmount()
-    // the first import builds the whole start-up graph: slow on a busy machine
-  }, 20_000)
+  })
 })
