@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
 
+/** a poll with room for a slow, busy machine */
+const eventually = <T>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
+  expect.poll(fn, { timeout: 10_000, ...options })
+
 const DAY = 86_400_000
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
 
@@ -89,24 +93,24 @@ async function toastText(app: TestApp) {
 }
 
 async function waitForCount(app: TestApp, path: string, n: number) {
-  await expect.poll(() => app.requests(path).length).toBeGreaterThanOrEqual(n)
+  await eventually(() => app.requests(path).length).toBeGreaterThanOrEqual(n)
 }
 
 describe('recharge', () => {
   it('looks up coupons for the chosen preset in whole cents and orders its amount', async () => {
     const app = await openRecharge()
     // the first preset is chosen on the first show
-    await expect
-      .poll(() => app.requests('/wmr/getRedpack').map((r) => r.query))
-      .toContain('type=0&moduleId=10000')
+    await eventually(() => app.requests('/wmr/getRedpack').map((r) => r.query)).toContain(
+      'type=0&moduleId=10000',
+    )
     await presetButton(app, '19.99').click()
-    await expect
-      .poll(() => app.requests('/wmr/getRedpack').at(-1)?.query)
-      .toBe('type=0&moduleId=1999')
+    await eventually(() => app.requests('/wmr/getRedpack').at(-1)?.query).toBe(
+      'type=0&moduleId=1999',
+    )
     await presetButton(app, '600').click()
-    await expect
-      .poll(() => app.requests('/wmr/getRedpack').at(-1)?.query)
-      .toBe('type=0&moduleId=60000')
+    await eventually(() => app.requests('/wmr/getRedpack').at(-1)?.query).toBe(
+      'type=0&moduleId=60000',
+    )
     await app.page.locator('[data-test=coupon-row]').getByText('+30').waitFor()
     await app.shot('payment-recharge')
 
@@ -128,7 +132,7 @@ describe('recharge', () => {
     await app.shot('payment-recharge-coupon-sheet')
     // a tap on the dimmed page keeps the sheet open
     await app.page.mouse.click(180, 60)
-    await expect.poll(() => app.page.locator('[data-test=sheet-close]').isVisible()).toBe(true)
+    await eventually(() => app.page.locator('[data-test=sheet-close]').isVisible()).toBe(true)
     await app.page.locator('[data-test=sheet-close]').click()
     await app.page.locator('[data-test=coupon-row]').getByText('No coupon used').waitFor()
 
@@ -160,26 +164,32 @@ describe('recharge', () => {
   })
 
   it('refuses a second order until 1,000 ms after the reply', async () => {
-    const app = await openRecharge()
+    // the page's clock stands still unless the test moves it
+    const app = await openApp({
+      path: '/merchant/Recharge',
+      login: {},
+      api: rechargeApi(),
+      clock: { time: Date.UTC(2024, 2, 5, 9), pauseAt: Date.UTC(2024, 2, 5, 9, 0, 1) },
+    })
+    await app.page.clock.runFor(50)
+    await app.page.locator('[data-test=preset]').first().waitFor()
     const confirm = app.page.locator('[data-test=confirm]')
+    const tapTwice = () =>
+      app.page.evaluate(() => {
+        const b = document.querySelector<HTMLButtonElement>('[data-test=confirm]')!
+        b.disabled = false // the lock must hold without the disabled look
+        b.click()
+        b.click()
+      })
     await confirm.click()
     await app.waitForRequest('/topup/applyYdPay')
-    const repliedAt = Date.now()
-    // taps right after the reply, twice in one tick as well
-    await confirm.dispatchEvent('click')
-    await app.page.evaluate(() => {
-      const b = document.querySelector<HTMLButtonElement>('[data-test=confirm]')!
-      b.disabled = false
-      b.click()
-      b.click()
-    })
-    await new Promise((r) => setTimeout(r, Math.max(0, 700 - (Date.now() - repliedAt))))
+    await eventually(() => app.page.locator('.van-toast:visible').count()).toBe(1) // the reply landed
+    await tapTwice()
+    await app.page.clock.runFor(990)
+    await tapTwice()
     expect(app.requests('/topup/applyYdPay')).toHaveLength(1)
-    // the spinner goes with the lock; then the next tap orders again
-    await expect
-      .poll(() => app.page.locator('[data-test=confirm] .van-loading').count(), { timeout: 2000 })
-      .toBe(0)
-    expect(Date.now() - repliedAt).toBeGreaterThanOrEqual(900)
+    await app.page.clock.runFor(20)
+    await eventually(() => app.page.locator('[data-test=confirm] .van-loading').count()).toBe(0)
     await confirm.click()
     await waitForCount(app, '/topup/applyYdPay', 2)
   })
@@ -219,9 +229,9 @@ describe('recharge', () => {
     await app.waitForHash('/merchant/Recharge')
     await waitForCount(app, '/payChannel/findOnlineChannel', 2)
     await waitForCount(app, '/priceTemp/findList', 2)
-    await expect.poll(() => app.page.locator('.preset--on').innerText()).toBe('TL100')
+    await eventually(() => app.page.locator('.preset--on').innerText()).toBe('TL100')
     // the coupon of the earlier choice is gone with it
-    await expect.poll(() => app.page.locator('[data-test=coupon-row]').count()).toBe(0)
+    await eventually(() => app.page.locator('[data-test=coupon-row]').count()).toBe(0)
     for (const p of once) expect(app.requests(p)).toHaveLength(1)
     expect(await app.page.getByText('Weekend bonus').isVisible()).toBe(false)
   })
@@ -229,11 +239,11 @@ describe('recharge', () => {
   it('the usdt card labels presets with U and shows its rate; a bonus shows only when set', async () => {
     const app = await openRecharge()
     const cards = app.page.locator('[data-test=method]')
-    await expect.poll(() => cards.nth(0).innerText()).toContain('You can get 5% of the amount')
+    await eventually(() => cards.nth(0).innerText()).toContain('You can get 5% of the amount')
     expect(await cards.nth(1).innerText()).not.toContain('You can get')
     await cards.nth(2).click()
-    await expect.poll(() => app.requests('/priceTemp/findList').at(-1)?.query).toBe('payType=13')
-    await expect.poll(() => presetButton(app, '50').innerText()).toBe('U50')
+    await eventually(() => app.requests('/priceTemp/findList').at(-1)?.query).toBe('payType=13')
+    await eventually(() => presetButton(app, '50').innerText()).toBe('U50')
     expect(await cards.nth(2).innerText()).toContain('1U=20TL')
     expect(await cards.nth(2).innerText()).toContain('TRC20')
     await app.shot('payment-recharge-usdt')
@@ -259,7 +269,7 @@ describe('recharge', () => {
       },
     })
     await presetButton(app, '600').click()
-    await expect.poll(() => slow !== undefined).toBe(true)
+    await eventually(() => slow !== undefined).toBe(true)
     await presetButton(app, '100').click()
     await waitForCount(app, '/wmr/getRedpack', 4)
     slow!()
