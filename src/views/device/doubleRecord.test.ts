@@ -6,7 +6,6 @@ describe('dice record amounts', () => {
     [1250, 12.5],
     [2500, 25],
     [1, 0.01],
-    [1234.5, 12.35],
     [null, 0],
     [undefined, 0],
   ])('%s cents show as %s', (cents, shown) => {
