@@ -41,6 +41,16 @@ function deviceOf(robot, id, now, over = {}) {
   }
 }
 
+/** A device bought from the catalogue; a pre-sold one earns from its income start. */
+function purchased(robot, id, purchase, now) {
+  const at = purchase.at ?? now
+  const preSold = robot.status === 4 && robot.incomeStartTime > at
+  return deviceOf(robot, id, at, {
+    payAmount: purchase.price ?? robot.unitPrice,
+    ...(preSold ? { status: 5, expecteShelfTime: robot.incomeStartTime, doubleShow: 0 } : {}),
+  })
+}
+
 /** Owned devices, seeded once; purchases made since become devices too. */
 function ownedOf(state, now = Date.now()) {
   const robots = robotsOf(state)
@@ -78,7 +88,7 @@ function ownedOf(state, now = Date.now()) {
   const purchases = state.purchases ?? []
   for (const p of purchases.slice(state.ownedFromPurchases)) {
     for (let i = 0; i < p.count; i++)
-      state.owned.unshift(deviceOf(byId(p.aiRobotId), state.nextOwnedId++, p.at ?? now))
+      state.owned.unshift(purchased(byId(p.aiRobotId), state.nextOwnedId++, p, now))
   }
   state.ownedFromPurchases = purchases.length
   return state.owned
