@@ -281,3 +281,105 @@ describe('invite link and ticker', () => {
     await expect.poll(() => contents.allTextContents()).toContain(' 25.5 lira para çekildi')
   })
 })
+
+describe('first login', () => {
+  it('welcome and guide step 1 come up together; the guide walks to my devices', async () => {
+    const app = await openHome(homeApi(), { ...MEMBER, isOneLogin: 0 })
+    const guide = app.page.locator('[data-test="guide"]')
+    await guide.waitFor()
+    await app.page.locator('[data-test="welcome"]').waitFor()
+    await shot(app, 'home-guide-1')
+    await guide.locator('[data-test="guide-area"]').click()
+    await guide.locator('[data-test="guide-area"]').click()
+    await shot(app, 'home-guide-3')
+    await guide.locator('[data-test="guide-area"]').click()
+    await app.waitForHash('/merchant/profit1?YindaoShow=true')
+    // the guide is over, the welcome still waits on return
+    await goTo(app, '/merchant/notice')
+    await app.page.locator('[data-test="welcome"]').waitFor()
+    expect(await guide.count()).toBe(0)
+    await shot(app, 'home-welcome')
+  })
+
+  it('"Kapat" tells the server, reloads the member record and closes the welcome', async () => {
+    const app = await openHome(homeApi(), { ...MEMBER, isOneLogin: null })
+    const welcome = app.page.locator('[data-test="welcome"]')
+    await welcome.waitFor()
+    await app.page.locator('[data-test="guide"]').getByText('skip out').click()
+    await welcome.locator('[data-test="welcome-close"]').click()
+    const told = await app.waitForRequest('/vrtApi/api/merchant/updateInfo')
+    expect(`${told.method} ${told.query}`).toBe('POST id=7&isOneLogin=1')
+    await expect
+      .poll(() => app.requests('/vrtApi/api/merchant/getMerchantInfo').map((e) => e.method))
+      .toContain('POST')
+    await welcome.waitFor({ state: 'hidden' })
+  })
+
+  it('a member who has seen the welcome gets neither welcome nor guide', async () => {
+    const app = await openHome()
+    await settle(app, BUILD_SET.length + SHOW_SET.length)
+    expect(await app.page.locator('[data-test="welcome"]').isVisible()).toBe(false)
+    expect(await app.page.locator('[data-test="guide"]').count()).toBe(0)
+  })
+})
+
+describe('friends help', () => {
+  it('msg "1" offers the help task; its button copies the help link', async () => {
+    const app = await openHome(
+      homeApi({
+        'GET /vrtApi/api/kyd/showTaskContent': ok(null, '1'),
+        'POST /vrtApi/api/kyd/getTask': ok({
+          id: 3,
+          amount: 100,
+          leftAmount: 35,
+          helpNums: 2,
+          helpCode: 'HC9',
+        }),
+        'GET /vrtApi/api/merchant/getInviteCode': ok(
+          'https://korvel.test/#/login?code=KV7',
+          'share',
+        ),
+      }),
+    )
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    const help = app.page.locator('[data-test="help"]')
+    await help.getByText('Keep inviting').waitFor()
+    expect(await help.innerText()).toContain('35 TL')
+    await shot(app, 'home-help')
+    await help.getByText('Keep inviting').click()
+    await help.waitFor({ state: 'hidden' })
+    await expect
+      .poll(() => app.page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('https://korvel.test/#/login?code=KV7&helpCode=HC9')
+  })
+})
+
+describe('update dialog', () => {
+  it('on Android a different version offers the download, which leaves for its link', async () => {
+    const app = await openHome(
+      homeApi({
+        'GET /vrtApi/api/versions/findVersions': ok({
+          androidVersions: '0.3.1',
+          androidLink: 'https://dl.korvel.test/new.apk',
+        }),
+      }),
+    )
+    // the test browser is no Android phone: start the page again as one
+    await app.context.addInitScript(() =>
+      Object.defineProperty(navigator, 'userAgent', {
+        get: () => 'Mozilla/5.0 (Linux; Android 13)',
+      }),
+    )
+    const left: string[] = []
+    await app.page.route('https://dl.korvel.test/**', (route) => {
+      left.push(route.request().url())
+      return route.fulfill({ status: 200, body: 'apk' })
+    })
+    await app.page.reload()
+    const dialog = app.page.locator('[data-test="update"]')
+    await dialog.waitFor()
+    await shot(app, 'home-update')
+    await dialog.getByText('Görünüme git').click()
+    await expect.poll(() => left).toEqual(['https://dl.korvel.test/new.apk'])
+  })
+})

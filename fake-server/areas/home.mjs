@@ -100,8 +100,11 @@ export const handlers = {
       updateText: 'Yeni sürüm hazır: daha hızlı ve daha güvenli.',
     }),
   'GET /vrtApi/api/task/getPrize': () => ok({ prizeValueDesc: '7 günlük görevi tamamla: 500 TL' }),
-  'GET /vrtApi/api/task/getCurrentTask': () =>
-    ok([{ id: 1, requiredConditionsDesc: '1 arkadaşını davet et ve ilk şarjını yapsın' }]),
+  // also the start splash's login probe: without a login it must refuse
+  'GET /vrtApi/api/task/getCurrentTask': ({ loggedIn }) =>
+    loggedIn
+      ? ok([{ id: 1, requiredConditionsDesc: '1 arkadaşını davet et ve ilk şarjını yapsın' }])
+      : fail('Please log in', 401),
   'GET /vrtApi/api/merchant/getCommonInviteCode': ({ state }) =>
     ok(inviteLink(state), 'KORVEL ile her saat kazan! Kayıt ol: '),
   'GET /vrtApi/api/merchant/getInviteCode': ({ state }) =>
