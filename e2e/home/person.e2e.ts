@@ -43,6 +43,11 @@ describe('"me" tab', () => {
 
     await goTo(app, '/merchant/notice')
     await app.waitForHash('/merchant/notice')
+    // the home tab sends its own calls, one of them on a path the me tab uses too
+    await expect
+      .poll(() => app.requests('/vrtApi/api/customerLink/showButton2').length)
+      .toBeGreaterThanOrEqual(2)
+    await app.page.waitForTimeout(150)
     const back = app.journal.length
     await goTo(app, '/merchant/personal')
     await expect
@@ -117,10 +122,15 @@ describe('"me" tab', () => {
     await app.shot('me-update')
     await overlay.locator('.update__close').click()
     await overlay.waitFor({ state: 'hidden' })
+    const asked = app.requests('/vrtApi/api/versions/findVersions').length
     await goTo(app, '/merchant/notice')
     await app.waitForHash('/merchant/notice')
     await goTo(app, '/merchant/personal')
-    await overlay.getByText('Please update').waitFor()
+    await app.waitForHash('/merchant/personal')
+    await expect
+      .poll(() => app.requests('/vrtApi/api/versions/findVersions').length)
+      .toBeGreaterThanOrEqual(asked + 2)
+    await overlay.getByText('Please update').waitFor({ timeout: 10_000 })
   })
 
   it('forceVersions 4.1.9 shows no overlay', async () => {
