@@ -1,4 +1,5 @@
 // Replies of a populated home and "me" tab, shared by the home browser tests.
+import { expect } from 'vitest'
 import type { Answer, Envelope } from '../support/harness'
 
 export const ok = (data: unknown, msg = ''): Envelope => ({ code: 200, msg, data })
@@ -93,3 +94,6 @@ export function homeApi(over: Record<string, Answer> = {}): Record<string, Answe
 }
 
 export { switches }
+
+/** Polls with room for a loaded machine, where many browsers run at once. */
+export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type TestApp } from '../support/harness'
-import { homeApi, MEMBER, ok, switches } from './fixtures'
+import { homeApi, MEMBER, ok, poll, switches } from './fixtures'
 
 const BUILD_SET = [
   'GET /vrtApi/api/customerLink/showButton2',
@@ -36,7 +36,7 @@ async function openHome(api = homeApi(), userInfo: Record<string, unknown> = MEM
 }
 
 async function settle(app: TestApp, count: number, from = 0) {
-  await expect.poll(() => homeLines(app, from).length).toBeGreaterThanOrEqual(count)
+  await poll(() => homeLines(app, from).length).toBeGreaterThanOrEqual(count)
   await app.page.waitForTimeout(150)
 }
 
@@ -54,15 +54,15 @@ describe('home tab loads', () => {
     const app = await openHome()
     await settle(app, BUILD_SET.length + SHOW_SET.length)
     expect(homeLines(app)).toEqual([...BUILD_SET, ...SHOW_SET].sort())
-    await expect.poll(() => app.page.locator('[data-test="smoney2"]').textContent()).toBe('1250.5')
+    await poll(() => app.page.locator('[data-test="smoney2"]').textContent()).toBe('1250.5')
     await shot(app, 'home-tab')
 
     await goTo(app, '/merchant/personal')
     await app.waitForHash('/merchant/personal')
     // the me tab sends its own build calls (some share paths with the home tab's)
-    await expect
-      .poll(() => app.requests('/vrtApi/api/versions/findVersions').length)
-      .toBeGreaterThanOrEqual(2)
+    await poll(
+      () => app.requests('/vrtApi/api/versions/findVersions').length,
+    ).toBeGreaterThanOrEqual(2)
     await app.page.waitForTimeout(150)
     const back = app.journal.length
     await goTo(app, '/merchant/notice')
@@ -74,9 +74,9 @@ describe('home tab loads', () => {
   it('shows the figures, badges and texts the replies carry', async () => {
     const app = await openHome()
     const page = app.page
-    await expect
-      .poll(() => page.locator('[data-test="task-desc"]').textContent())
-      .toBe('Invite one friend')
+    await poll(() => page.locator('[data-test="task-desc"]').textContent()).toBe(
+      'Invite one friend',
+    )
     await expect(page.locator('[data-test="smoney4"]').textContent()).resolves.toBe('350')
     await expect(page.locator('[data-test="coupon-badge"]').innerText()).resolves.toBe('3')
     await expect(page.locator('[data-test="message-badge"]').innerText()).resolves.toBe('4')
@@ -98,9 +98,9 @@ describe('home tab loads', () => {
       }),
     )
     const page = app.page
-    await expect
-      .poll(() => page.locator('[data-test="task-desc"]').textContent())
-      .toBe('işlem devam ediyor')
+    await poll(() => page.locator('[data-test="task-desc"]').textContent()).toBe(
+      'işlem devam ediyor',
+    )
     for (const badge of ['coupon-badge', 'message-badge', 'push-badge'])
       await expect(page.locator(`[data-test="${badge}"]`).count()).resolves.toBe(0)
     await expect(page.locator('[data-test="news-row"]').count()).resolves.toBe(0)
@@ -252,7 +252,7 @@ describe('invite link and ticker', () => {
   it('copy puts share text and link on the clipboard, alerts, then hands off to LINE', async () => {
     const app = await openHome()
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await expect.poll(() => app.page.locator('[data-test="invite-url"]').textContent()).not.toBe('')
+    await poll(() => app.page.locator('[data-test="invite-url"]').textContent()).not.toBe('')
     await app.page.locator('[data-test="copy-invite"]').click()
     const alert = app.page.locator('.van-dialog', {
       hasText: 'You have successfully copied the invitation link',
@@ -263,22 +263,20 @@ describe('invite link and ticker', () => {
     )
     expect(await app.platformCalls('launcher')).toEqual([])
     await alert.getByText('OK').click()
-    await expect
-      .poll(async () => (await app.platformCalls('launcher')).map((c) => c.args))
-      .toEqual([
-        {
-          options: expect.objectContaining({
-            package: 'jp.naver.line.android',
-            action: 'ACTION_VIEW',
-          }),
-        },
-      ])
+    await poll(async () => (await app.platformCalls('launcher')).map((c) => c.args)).toEqual([
+      {
+        options: expect.objectContaining({
+          package: 'jp.naver.line.android',
+          action: 'ACTION_VIEW',
+        }),
+      },
+    ])
   })
 
   it('ticker rows read the store: a type-3 item of 2550 reads " 25.5 lira para çekildi"', async () => {
     const app = await openHome()
     const contents = app.page.locator('[data-test="ticker-content"]')
-    await expect.poll(() => contents.allTextContents()).toContain(' 25.5 lira para çekildi')
+    await poll(() => contents.allTextContents()).toContain(' 25.5 lira para çekildi')
   })
 })
 
@@ -309,9 +307,9 @@ describe('first login', () => {
     await welcome.locator('[data-test="welcome-close"]').click()
     const told = await app.waitForRequest('/vrtApi/api/merchant/updateInfo')
     expect(`${told.method} ${told.query}`).toBe('POST id=7&isOneLogin=1')
-    await expect
-      .poll(() => app.requests('/vrtApi/api/merchant/getMerchantInfo').map((e) => e.method))
-      .toContain('POST')
+    await poll(() =>
+      app.requests('/vrtApi/api/merchant/getMerchantInfo').map((e) => e.method),
+    ).toContain('POST')
     await welcome.waitFor({ state: 'hidden' })
   })
 
@@ -348,9 +346,9 @@ describe('friends help', () => {
     await shot(app, 'home-help')
     await help.getByText('Keep inviting').click()
     await help.waitFor({ state: 'hidden' })
-    await expect
-      .poll(() => app.page.evaluate(() => navigator.clipboard.readText()))
-      .toBe('https://korvel.test/#/login?code=KV7&helpCode=HC9')
+    await poll(() => app.page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://korvel.test/#/login?code=KV7&helpCode=HC9',
+    )
   })
 })
 
@@ -380,6 +378,6 @@ describe('update dialog', () => {
     await dialog.waitFor()
     await shot(app, 'home-update')
     await dialog.getByText('Görünüme git').click()
-    await expect.poll(() => left).toEqual(['https://dl.korvel.test/new.apk'])
+    await poll(() => left).toEqual(['https://dl.korvel.test/new.apk'])
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, PERSIST_KEY, type TestApp } from '../support/harness'
-import { homeApi, MEMBER, ok, switches } from './fixtures'
+import { homeApi, MEMBER, ok, poll, switches } from './fixtures'
 
 const SHOW_SET = [
   'GET /vrtApi/api/customerLink/showButton2',
@@ -25,15 +25,13 @@ const goTo = (app: TestApp, path: string) =>
 describe('"me" tab', () => {
   it('sends its five show requests without keys on every show and shows the record', async () => {
     const app = await openMe()
-    await expect
-      .poll(() =>
-        lines(app)
-          .filter((l) => SHOW_SET.includes(l))
-          .sort(),
-      )
-      .toEqual([...SHOW_SET].sort())
+    await poll(() =>
+      lines(app)
+        .filter((l) => SHOW_SET.includes(l))
+        .sort(),
+    ).toEqual([...SHOW_SET].sort())
     const text = (t: string) => app.page.locator(`[data-test="${t}"]`).innerText()
-    await expect.poll(() => text('me-balance')).toBe('1250.5')
+    await poll(() => text('me-balance')).toBe('1250.5')
     expect(await text('me-deposit')).toBe('Case Cow yatırıldı:300')
     expect(await text('me-device-income')).toBe('42')
     expect(await text('me-cash-cow')).toBe('48.75')
@@ -44,19 +42,17 @@ describe('"me" tab', () => {
     await goTo(app, '/merchant/notice')
     await app.waitForHash('/merchant/notice')
     // the home tab sends its own calls, one of them on a path the me tab uses too
-    await expect
-      .poll(() => app.requests('/vrtApi/api/customerLink/showButton2').length)
-      .toBeGreaterThanOrEqual(2)
+    await poll(
+      () => app.requests('/vrtApi/api/customerLink/showButton2').length,
+    ).toBeGreaterThanOrEqual(2)
     await app.page.waitForTimeout(150)
     const back = app.journal.length
     await goTo(app, '/merchant/personal')
-    await expect
-      .poll(() =>
-        lines(app, back)
-          .filter((l) => SHOW_SET.includes(l))
-          .sort(),
-      )
-      .toEqual([...SHOW_SET].sort())
+    await poll(() =>
+      lines(app, back)
+        .filter((l) => SHOW_SET.includes(l))
+        .sort(),
+    ).toEqual([...SHOW_SET].sort())
   })
 
   it('a member record without figures or phone shows zeros and the unbound text', async () => {
@@ -68,7 +64,7 @@ describe('"me" tab', () => {
       { id: 7 },
     )
     const text = (t: string) => app.page.locator(`[data-test="${t}"]`).innerText()
-    await expect.poll(() => text('me-deposit')).toBe('Case Cow yatırıldı:0')
+    await poll(() => text('me-deposit')).toBe('Case Cow yatırıldı:0')
     expect(await text('me-balance')).toBe('0')
     expect(await text('me-device-income')).toBe('0')
     expect(await text('me-cash-cow')).toBe('0')
@@ -127,9 +123,9 @@ describe('"me" tab', () => {
     await app.waitForHash('/merchant/notice')
     await goTo(app, '/merchant/personal')
     await app.waitForHash('/merchant/personal')
-    await expect
-      .poll(() => app.requests('/vrtApi/api/versions/findVersions').length)
-      .toBeGreaterThanOrEqual(asked + 2)
+    await poll(
+      () => app.requests('/vrtApi/api/versions/findVersions').length,
+    ).toBeGreaterThanOrEqual(asked + 2)
     await overlay.getByText('Please update').waitFor({ timeout: 10_000 })
   })
 
