@@ -1,7 +1,7 @@
 // My devices: what the list shows and whether a collect tap goes ahead.
 import { fromCents } from '@/util/money'
 import { formatTime, formatTime2, timezone } from '@/util/date'
-import type { AiRobotUser } from './records'
+import type { AiRobotUser } from '@/net/types/device'
 
 /** A device as listed, with the two figures the screen adds when the list arrives. */
 export type OwnedDevice = AiRobotUser & {

@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue'
 import { dataOf, isOk } from '@/net/reply'
 import type { ApiReply } from '@/net/types'
-import type { AiRobotUser, DiceRoll } from './records'
+import type { AiRobotUser, DiceRoll } from '@/net/types/device'
 
 /** Waiting mode ends this long after the roll reply (the result is already up). */
 export const WAIT_END_MS = 100

@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { dataOf, isOk } from '@/net/reply'
 import type { ApiReply } from '@/net/types'
-import type { AiRobotUser, RepairReply } from './records'
+import type { AiRobotUser, RepairReply } from '@/net/types/device'
 
 export interface RepairDeps {
   repair(device: AiRobotUser): Promise<ApiReply<RepairReply>>
