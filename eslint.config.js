@@ -38,4 +38,9 @@ export default tseslint.config(
     files: ['scripts/**', 'fake-server/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // tests define small stub screens side by side
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
 )

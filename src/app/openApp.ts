@@ -4,7 +4,10 @@ import { checkAppAvailable, startApp } from '@/platform/launcher'
 export const OPEN_APP_DELAY_MS = 3000
 export const OPEN_APP_ID = 'taobao'
 
-export function openIfAvailable(id: string, alertText: (text: string) => void = window.alert) {
+export function openIfAvailable(
+  id: string,
+  alertText: (text: string) => void = (text) => window.alert(text),
+) {
   checkAppAvailable(
     id,
     () => {
