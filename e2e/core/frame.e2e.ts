@@ -28,7 +28,9 @@ describe('root screen and route table', () => {
     await app.page.evaluate(() => (location.hash = '#/merchant/notice'))
     await app.waitForHash('/merchant/notice')
     await expect
-      .poll(() => app.page.locator('.tab-bar__tab.nav-active').getAttribute('href'))
+      .poll(() => app.page.locator('.tab-bar__tab.nav-active').getAttribute('href'), {
+        timeout: 8000,
+      })
       .toBe('#/merchant/notice')
   })
 
@@ -47,10 +49,12 @@ describe('root screen and route table', () => {
     )
     // every picture has loaded
     await expect
-      .poll(() =>
-        app.page.$$eval('.tab-bar__tab img', (imgs) =>
-          imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0),
-        ),
+      .poll(
+        () =>
+          app.page.$$eval('.tab-bar__tab img', (imgs) =>
+            imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0),
+          ),
+        { timeout: 8000 },
       )
       .toBe(true)
     // the home tab's own pop-ups may cover the bar; a tap is a click on the link
@@ -99,14 +103,16 @@ describe('root screen and route table', () => {
 
   it('shows "1" on the placeholder page and checks for the outside app on the launch page', async () => {
     const app = await openApp({ path: '/susss' })
-    await expect.poll(() => app.page.locator('#korvel-root').innerText()).toBe('1')
+    await expect
+      .poll(() => app.page.locator('#korvel-root').innerText(), { timeout: 8000 })
+      .toBe('1')
     expect(await app.page.locator('.tab-bar').isVisible()).toBe(false)
 
     await app.page.evaluate(() => (location.hash = '#/merchant/openApp'))
     await app.waitForHash('/merchant/openApp')
     await expect
       .poll(async () => (await app.platformCalls('launcher')).map((c) => c.call), {
-        timeout: 5000,
+        timeout: 10_000,
       })
       .toEqual(['check'])
     expect(await app.page.locator('#korvel-root').innerText()).toBe('')

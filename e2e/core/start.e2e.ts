@@ -65,7 +65,9 @@ describe('start', () => {
     // a long wait for the reply: the splash must not count from the start
     await app.page.clock.runFor(5000)
     expect(await app.hash()).toBe('/merchant/myIndex')
+    const replied = app.page.waitForResponse((r) => r.url().includes('/task/getCurrentTask'))
     held.release()
+    await replied
     await settleInPage(app)
     await app.page.clock.runFor(1499)
     await settleInPage(app)
