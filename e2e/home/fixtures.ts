@@ -84,7 +84,7 @@ export function homeApi(over: Record<string, Answer> = {}): Record<string, Answe
     'GET /vrtApi/api/sysmessage/getUnreadNum': ok(4),
     'GET /vrtApi/api/merchant/getMerchantInfo': ok({
       ...MEMBER,
-      balance: 1250.5,
+      balance: 125050, // cents, as the member record carries it
       depositBalance: 300,
       aiRobotIncome: 42,
     }),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiReply } from '@/net/types'
-import { personStart, showPerson, shown, type PersonApi } from './personState'
+import { personStart, showPerson, shown, walletBalance, type PersonApi } from './personState'
 
 function fakeApi(replies: Partial<Record<keyof PersonApi, ApiReply<unknown> | 'fail'>>) {
   const calls: string[] = []
@@ -92,5 +92,15 @@ describe('"me" tab show steps', () => {
     ['12.30', '12.30'],
   ])('figure %j shows as %j', (value, out) => {
     expect(shown(value)).toBe(out)
+  })
+})
+
+describe('wallet balance', () => {
+  it.each([
+    [{ balance: 12345 }, 123.45],
+    [{ balance: '1999' }, 19.99],
+    [{}, 0],
+  ])('the record %j shows %s', (info, units) => {
+    expect(walletBalance(info)).toBe(units)
   })
 })

@@ -2,6 +2,7 @@
 import type { ApiReply, MerchantInfo } from '@/net/types'
 import { isRecord } from '@/net/reply'
 import type { MerchantBalance, VersionInfo } from './records'
+import { fromCents } from '@/util/money'
 import { applyGradeSwitch } from './switches'
 
 export interface PersonState {
@@ -84,4 +85,13 @@ export function showPerson(s: PersonState, api: PersonApi, appVersion: string) {
 /** A figure of the wallet card: as received, 0 when missing or empty. */
 export function shown(value: unknown): unknown {
   return value === undefined || value === null || value === '' ? 0 : value
+}
+
+/**
+ * The wallet balance of the record fetched here. The record carries its
+ * balance in cents and never passes the store's division, so it is divided
+ * here; shown as received it would read a hundred times too much.
+ */
+export function walletBalance(info: MerchantInfo): number {
+  return fromCents(info.balance)
 }

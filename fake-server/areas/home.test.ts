@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest'
+import { handlers } from './home.mjs'
+import { createState } from '../state.mjs'
+
+type Reply = { code: number; msg: string; data: unknown }
+type Handler = (ctx: {
+  query: Record<string, string>
+  state: ReturnType<typeof createState>
+  token: string
+  loggedIn: boolean
+}) => Reply
+
+function server() {
+  const state = createState()
+  state.tokens.add('t1')
+  const call = (key: string, query: Record<string, string> = {}, token = 't1') =>
+    (handlers as unknown as Record<string, Handler>)[key]!({
+      query,
+      state,
+      token,
+      loggedIn: state.tokens.has(token),
+    })
+  return { state, call }
+}
+
+describe('stand-in home endpoints', () => {
+  it('the login probe of the start splash refuses without a login', () => {
+    const { call } = server()
+    expect(call('GET /vrtApi/api/task/getCurrentTask', {}, '').code).toBe(401)
+    expect(call('GET /vrtApi/api/task/getCurrentTask').code).toBe(200)
+  })
+
+  it('the coupon pops up once per server start; the notice until it is stopped', () => {
+    const { call } = server()
+    const popup = () => call('GET /vrtApi/api/wmr/getPopup').data as { list: unknown[] }
+    expect(popup().list).toHaveLength(1)
+    expect(popup().list).toHaveLength(0)
+    const tip = call('GET /vrtApi/api/tip/get').data as { id: number }
+    expect(call('GET /vrtApi/api/tip/get').data).not.toBeNull()
+    call('GET /vrtApi/api/tip/noTip', { tipId: String(tip.id) })
+    expect(call('GET /vrtApi/api/tip/get').data).toBeNull()
+    // the recharge screen's notice is a different page
+    expect(call('GET /vrtApi/api/tip/get', { page: '1' }).data).toBeNull()
+  })
+
+  it('the profile save keeps the fields it is sent, the balance follows the member', () => {
+    const { call, state } = server()
+    call('POST /vrtApi/api/merchant/updateInfo', { nickname: 'Ayşe', gender: '2', hobby: '' })
+    const me = call('GET /vrtApi/api/merchant/getMerchantInfo').data as Record<string, unknown>
+    expect(me).toMatchObject({ nickname: 'Ayşe', gender: 2, hobby: '' })
+    state.member.balance = 4321
+    const balance = call('POST /vrtApi/api/merchant/getMerchantBalance').data as { balance: number }
+    expect(balance.balance).toBe(43.21)
+  })
+
+  it('log-out forgets the token', () => {
+    const { call, state } = server()
+    call('POST /vrtApi/api/login/merchantLogout')
+    expect(state.tokens.has('t1')).toBe(false)
+    expect(call('GET /vrtApi/api/merchant/getMerchantInfo').code).toBe(401)
+  })
+})
