@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ApiReply } from '@/net/types'
+import type { ApiReply, MerchantInfo } from '@/net/types'
 import { personStart, showPerson, shown, walletBalance, type PersonApi } from './personState'
 
 function fakeApi(replies: Partial<Record<keyof PersonApi, ApiReply<unknown> | 'fail'>>) {
@@ -101,6 +101,6 @@ describe('wallet balance', () => {
     [{ balance: '1999' }, 19.99],
     [{}, 0],
   ])('the record %j shows %s', (info, units) => {
-    expect(walletBalance(info)).toBe(units)
+    expect(walletBalance(info as MerchantInfo)).toBe(units)
   })
 })
