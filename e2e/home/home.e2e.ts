@@ -138,6 +138,12 @@ describe('floating entries', () => {
     await app.waitForHash('/merchant/restart')
   })
 
+  it('the company-profile tile opens the text page by the "en" text of its key', async () => {
+    const app = await openHome()
+    await app.page.locator('.tile').nth(3).click()
+    await app.waitForHash('/merchant/text?id=Platform+introduction')
+  })
+
   it('a push state of status 3 shows its message and stays', async () => {
     const app = await openHome(
       homeApi({ 'GET /vrtApi/api/wmr/getPushNum': ok([{ num: 1, status: 3, msg: 'Not yet' }]) }),

@@ -104,6 +104,12 @@ describe('"me" tab', () => {
     expect(await app.hash()).toBe('/merchant/personal')
   })
 
+  it('about us opens the text page by the "en" text of its key', async () => {
+    const app = await openMe()
+    await app.page.getByText('Bizim hakkımızda').click()
+    await app.waitForHash('/merchant/text?id=Platform+introduction')
+  })
+
   it('a forceVersions other than 4.1.9 shows the overlay again on every show', async () => {
     const app = await openMe({
       'GET /vrtApi/api/versions/findVersions': ok({
