@@ -539,10 +539,17 @@ describe('paymentHandoff: orders it cannot hand off', () => {
       { channel: 'payu', data: { ...payuData, hash: 'AAAAAAAAAAA=' } },
     ],
     ['a "payu" order without hash', { channel: 'payu', data: { key: 'k' } }],
-  ])('ends quietly on %s', async (_, order) => {
+    ['an "open" token that is no object', { channel: 'open', data: '5', key: 'k' }],
+    ['an order that is no object', 'sf'],
+  ])('calls no plugin and says the payment failed on %s', async (_, order) => {
     await run(order as PayOrder, { outcome: 'success' })
     expect(calls()).toEqual([])
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(['toast:Recharge failed'])
+  })
+
+  it('says the payment failed when the reply is no envelope at all', async () => {
+    await paymentHandoff('<html>Bad gateway</html>', handoffProfiles.recharge)
+    expect(toasts()).toEqual(['toast:Recharge failed'])
   })
 
   it('ends quietly when the shell offers no plugin', async () => {

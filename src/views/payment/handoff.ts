@@ -7,6 +7,7 @@ import { isRecord } from '@/net/reply'
 import type { ApiReply } from '@/net/types'
 import type { PayEntity, PayOrder } from '@/net/walletTypes'
 import { desDecrypt } from '@/util/desCodec'
+import { translate } from '@/texts/catalogue'
 import { openPaymentPage, type AddressRule } from './paymentPage'
 import {
   commandBridge,
@@ -40,6 +41,8 @@ export const handoffProfiles = {
 } as const satisfies Record<string, HandoffOptions>
 
 const PAY_SUCCESS = 'pay success'
+/** shown when an order arrived but cannot be handed to its plugin */
+const HANDOFF_FAILED = 'page18.title8'
 
 /** The one order whose callbacks still count: a later order silences earlier ones. */
 let currentOrder = 0
@@ -120,17 +123,20 @@ export async function paymentHandoff(
   options: HandoffOptions,
 ): Promise<void> {
   const order = ++currentOrder
-  if (!isRecord(reply)) return
+  // a member who tapped pay is told when the order cannot go on, never left with nothing
+  const failed = () => toast(translate(HANDOFF_FAILED))
+  if (!isRecord(reply)) return failed()
   const pay = reply.data
   if (pay === undefined || pay === null || pay === '') {
     toast(reply.msg)
     return
   }
-  if (!isRecord(pay)) return
+  if (!isRecord(pay)) return failed()
   try {
     await handOff(pay as PayOrder, options, order)
   } catch {
-    // an unreadable order or a plugin that throws: the hand-off ends quietly
+    // an unreadable order or a plugin that throws
+    failed()
   }
 }
 
@@ -335,7 +341,7 @@ async function handOff(pay: PayOrder, options: HandoffOptions, order: number) {
       const plugin = openBank()
       if (!plugin) return
       const token: unknown = JSON.parse(String(pay.data))
-      if (!isRecord(token)) return
+      if (!isRecord(token)) throw new TypeError('open token is not an object')
       plugin.pay(
         { token: token.id, key: pay.key },
         succeeded(() => toast(PAY_SUCCESS)),

@@ -1,0 +1,173 @@
+// Owned-device screens under bad replies: an empty `data`, a body that is not
+// JSON and a dropped connection never break a screen or lock its button.
+import { describe, expect, it } from 'vitest'
+import type { Answer, OpenOptions, TestApp } from '../support/harness'
+import { listOf, ownedDevice, openOwned } from '../owned/fixtures'
+
+const BAD: [string, Answer][] = [
+  ['an empty data', { code: 200, msg: '', data: null }],
+  ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
+  ['a dropped connection', 'abort'],
+]
+
+const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
+
+/** Opens the app, then loads it again with the error watch on from the first script. */
+async function openWatched(options: OpenOptions) {
+  const app = await openOwned(options)
+  const errors: string[] = []
+  app.page.on('pageerror', (e) => errors.push(e.message))
+  await app.page.reload()
+  return { app, errors }
+}
+
+async function expectHeader(app: TestApp) {
+  const title = app.page.locator('.yheader__title').last()
+  await title.waitFor()
+  expect((await title.innerText()).trim()).not.toBe('')
+}
+
+const UPGRADE_PATH =
+  '/merchant/upgradeDevice?id=501&aiRobotName=Mini%20Miner&payAmount=300&aiRobotId=11&allIncome=4380'
+
+/** Each screen with every call answered badly, and what its main control does then. */
+const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
+  [
+    'my devices',
+    '/merchant/profit1',
+    async (app) => {
+      await app.waitForRequest('/aiRobotUser/findList')
+      await app.page.getByTestId('empty').locator('button').click()
+      await app.waitForHash('/merchant/buy')
+    },
+  ],
+  [
+    'dice records',
+    '/merchant/doubleRecord',
+    async (app) => {
+      await app.waitForRequest('/adrl/findList')
+      await app.page.locator('.van-tab').nth(1).click()
+      await eventually(() => app.requests('/adrl/findList').some((r) => /status=1/.test(r.query!)))
+    },
+  ],
+  [
+    'upgrade',
+    '/merchant/profit1',
+    async (app) => {
+      const { page } = app
+      // reached from my devices, so going back after the report lands there
+      for (let round = 1; round <= 2; round++) {
+        if (!(await app.hash()).startsWith('/merchant/upgradeDevice')) {
+          await page.evaluate((p) => (location.hash = p), UPGRADE_PATH)
+          await app.waitForHash(/^\/merchant\/upgradeDevice/)
+        }
+        await expectHeader(app)
+        await page.getByTestId('upgrade-now').click()
+        await page.locator('.van-dialog__confirm:visible').click()
+        await eventually(() => app.requests('/aiRobotUser/buyAiRobot').length).toBe(round)
+        // whatever reply came is reported in the one-button alert, then the screen goes back
+        await page.waitForTimeout(300)
+        const ok = page.locator('.van-dialog__confirm:visible')
+        if (await ok.count()) {
+          await ok.click()
+          await app.waitForHash('/merchant/profit1')
+        }
+        await page.locator('.van-dialog:visible').waitFor({ state: 'hidden' })
+      }
+    },
+  ],
+  [
+    'device selection',
+    UPGRADE_PATH,
+    async (app) => {
+      await app.page.getByTestId('choose').click()
+      await app.waitForHash(/^\/merchant\/equipmentSelection/)
+      await app.waitForRequest('/aiRobotUser/getList')
+      await expectHeader(app)
+      expect(await app.page.getByTestId('type-row').count()).toBe(0)
+      await app.page.locator('.yheader__back:visible').click()
+      await app.waitForHash(/^\/merchant\/upgradeDevice/)
+    },
+  ],
+]
+
+describe('owned devices under bad replies', () => {
+  describe.each(BAD)('every call answered with %s', (_, bad) => {
+    it.each(SCREENS)('%s keeps its header and its main control', async (_name, path, use) => {
+      const { app, errors } = await openWatched({ path, fallback: bad })
+      await expectHeader(app)
+      await use(app)
+      expect(errors).toEqual([])
+    })
+  })
+
+  const device = ownedDevice({ repairRobot: 1, repairAmount: 50, oldEveryDayIncome: 2.4 })
+  const listed: OpenOptions['api'] = {
+    'GET /vrtApi/api/aiRobotUser/findList': listOf(device),
+  }
+
+  describe.each(BAD)('an action answered with %s', (label, bad) => {
+    it('collect all: no celebration without a reply, loading gone, a second tap collects again', async () => {
+      const { app, errors } = await openWatched({
+        path: '/merchant/profit1',
+        api: { ...listed, 'POST /vrtApi/api/aiRobotUser/receive': bad },
+      })
+      const { page } = app
+      for (let round = 1; round <= 2; round++) {
+        await page.getByTestId('collect-all').click()
+        await eventually(() => app.requests('/aiRobotUser/receive').length).toBe(round)
+        await page.locator('.loading-overlay').waitFor({ state: 'hidden' })
+        const overlay = page.locator('.animationmoney')
+        if (label === 'an empty data') {
+          // a code-200 collect celebrates; without an amount the count shows nothing
+          await overlay.waitFor()
+          expect(await page.getByTestId('count').innerText()).toBe('')
+          await overlay.locator('button').click({ force: true })
+          await overlay.waitFor({ state: 'detached' })
+        } else {
+          await page.waitForTimeout(200)
+          expect(await overlay.count()).toBe(0)
+        }
+      }
+      expect(errors).toEqual([])
+    })
+
+    it('dice: the waiting layer goes, nothing is claimed, the game can start again', async () => {
+      const { app, errors } = await openWatched({
+        path: '/merchant/profit1',
+        api: { ...listed, 'POST /vrtApi/api/adrl/rollDice': bad },
+      })
+      const { page } = app
+      for (let round = 1; round <= 2; round++) {
+        await page.getByTestId('double').click()
+        await page.getByTestId('dice-start').click()
+        await eventually(() => app.requests('/adrl/rollDice').length).toBe(round)
+        await page.getByTestId('dice-layer').waitFor({ state: 'detached' })
+      }
+      expect(app.requests('/aiRobotUser/receiveDouble')).toHaveLength(0)
+      expect(errors).toEqual([])
+    })
+
+    it('repair: the dialog answers and can be tapped again or closed', async () => {
+      const { app, errors } = await openWatched({
+        path: '/merchant/profit1',
+        api: { ...listed, 'POST /vrtApi/api/aiRobotUser/repair': bad },
+      })
+      const { page } = app
+      await page.getByTestId('repair').click()
+      await page.getByTestId('repair-now').click()
+      await eventually(() => app.requests('/aiRobotUser/repair').length).toBe(1)
+      if (label === 'an empty data') {
+        // code 200 is a repair done, with no restored figure to show
+        await page.getByTestId('repair-done').waitFor()
+        await page.getByTestId('repair-ok').click()
+      } else {
+        await page.getByTestId('repair-now').click()
+        await eventually(() => app.requests('/aiRobotUser/repair').length).toBe(2)
+        await page.getByTestId('repair-close').click()
+      }
+      await page.getByTestId('repair-dialog').waitFor({ state: 'hidden' })
+      expect(errors).toEqual([])
+    })
+  })
+})

@@ -1,0 +1,110 @@
+// Recharge and coupon screens under bad replies: an empty `data`, a body that
+// is not JSON and a dropped connection never break a screen or lock its button.
+import { describe, expect, it } from 'vitest'
+import { openApp, type Answer, type OpenOptions, type TestApp } from '../support/harness'
+
+const BAD: [string, Answer][] = [
+  ['an empty data', { code: 200, msg: '', data: null }],
+  ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
+  ['a dropped connection', 'abort'],
+]
+
+const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
+
+/** Opens the app, then loads it again with the error watch on from the first script. */
+async function openWatched(options: OpenOptions) {
+  const app = await openApp({ login: {}, ...options })
+  app.page.setDefaultTimeout(8000)
+  const errors: string[] = []
+  app.page.on('pageerror', (e) => errors.push(e.message))
+  await app.page.reload()
+  return { app, errors }
+}
+
+async function expectHeader(app: TestApp) {
+  const title = app.page.locator('.yheader__title').last()
+  await title.waitFor()
+  expect((await title.innerText()).trim()).not.toBe('')
+}
+
+async function toastText(app: TestApp) {
+  const toast = app.page.locator('.van-toast:visible').last()
+  await toast.waitFor()
+  return (await toast.innerText()).trim()
+}
+
+/** A recharge screen with one channel, one card and one preset; the order as given. */
+const rechargeWith = (order: Answer): Record<string, Answer> => ({
+  'POST /vrtApi/api/payChannel/findOnlineList': { code: 200, msg: '', data: [{ id: 31 }] },
+  'GET /vrtApi/api/payChannel/findOnlineChannel': {
+    code: 200,
+    msg: '',
+    data: [{ name: 'Bank card', coverUrl: '', tip: '', descp: 0, payType: 11 }],
+  },
+  'GET /vrtApi/api/priceTemp/findList': { code: 200, msg: '', data: [{ id: 1, price: 100 }] },
+  'POST /vrtApi/api/topup/applyYdPay': order,
+})
+
+describe('payments under bad replies', () => {
+  describe.each(BAD)('every call answered with %s', (_, bad) => {
+    it('recharge keeps its header; confirm still answers, with the channel notice', async () => {
+      const { app, errors } = await openWatched({ path: '/merchant/Recharge', fallback: bad })
+      await app.waitForRequest('/payChannel/findOnlineChannel')
+      await app.waitForRequest('/payChannel/findOnlineList')
+      await expectHeader(app)
+      await app.page.locator('[data-test=confirm]').click()
+      expect(await toastText(app)).toBe('กรุณาเลือกวิธีการชำระเงิน')
+      expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
+      expect(errors).toEqual([])
+    })
+
+    it('coupons show the empty list and lead to the history and back', async () => {
+      const { app, errors } = await openWatched({ path: '/merchant/myRedPacket', fallback: bad })
+      await expectHeader(app)
+      await app.page.locator('[data-test=no-coupons]').waitFor()
+      await app.page.locator('.history').click()
+      await app.waitForHash('/merchant/myHistoryRedPacket')
+      await app.page.locator('[data-test=no-coupons]:visible').waitFor()
+      await expectHeader(app)
+      await app.page.locator('.coupons__back:visible').click()
+      await app.waitForHash('/merchant/myRedPacket')
+      expect(errors).toEqual([])
+    })
+  })
+
+  it.each([
+    ...BAD.map(([label, bad]) => [label, bad] as [string, Answer]),
+    [
+      'an "sf" order without phone',
+      {
+        code: 200,
+        msg: 'success',
+        data: { channel: 'sf', data: { entity: { data_key: 'rzp_1', amount: 10000 } } },
+      },
+    ],
+  ])(
+    'an order answered with %s: the member is told, and confirm works again',
+    async (label, bad) => {
+      const { app, errors } = await openWatched({
+        path: '/merchant/Recharge',
+        api: rechargeWith(bad),
+      })
+      const confirm = app.page.locator('[data-test=confirm]')
+      await app.page.locator('[data-test=preset]').first().waitFor()
+      await app.waitForRequest('/payChannel/findOnlineList')
+      await confirm.click()
+      await app.waitForRequest('/topup/applyYdPay')
+      if (label === 'a text body' || label.startsWith('an "sf"')) {
+        expect(await toastText(app)).toBe('Recharge failed')
+      }
+      // the busy window of the order ends and the button takes the next tap
+      await eventually(() => confirm.isEnabled()).toBe(true)
+      await confirm.click()
+      await eventually(() => app.requests('/topup/applyYdPay').length).toBe(2)
+      expect(
+        (await app.platformCalls('payments')).filter((c) => c.call.startsWith('RazorpayCheckout')),
+      ).toEqual([])
+      expect(errors).toEqual([])
+    },
+  )
+})
