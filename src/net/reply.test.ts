@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyPage, isOk, startList, type PagingRule } from './reply'
+import { applyPage, isOk, msgOf, startList, type PagingRule } from './reply'
 
 describe('isOk', () => {
   it.each([
@@ -12,6 +12,16 @@ describe('isOk', () => {
     [null, false],
     [undefined, false],
   ])('%j -> %s', (reply, expected) => expect(isOk(reply)).toBe(expected))
+})
+
+describe('msgOf', () => {
+  it.each([
+    [{ code: 500, msg: 'Closed' }, 'Closed'],
+    [{ code: 200 }, undefined],
+    ['oops', undefined],
+    [[{ msg: 'in a list' }], undefined],
+    [undefined, undefined],
+  ])('%j -> %j', (reply, expected) => expect(msgOf(reply)).toBe(expected))
 })
 
 const page = (content: unknown, totalCount?: unknown) => ({

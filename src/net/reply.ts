@@ -18,6 +18,11 @@ export function isOk<T>(reply: unknown): reply is ApiReply<T> {
   return hasCode(reply, 200)
 }
 
+/** `msg` of a reply, or undefined when the reply is no envelope (text body, nothing). */
+export function msgOf(reply: unknown): unknown {
+  return isRecord(reply) ? reply.msg : undefined
+}
+
 /** `data` of a reply, or undefined when the reply is no envelope. */
 export function dataOf<T>(reply: unknown): T | undefined {
   return isRecord(reply) ? (reply.data as T | undefined) : undefined

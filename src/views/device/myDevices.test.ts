@@ -57,6 +57,12 @@ describe('prepareDevices', () => {
     expect(out.hint).toEqual(armed ? { title: 't', content: 'Collect every hour' } : null)
   })
 
+  it('leaves out list items that are no device record', () => {
+    const out = prepareDevices([null, device({ pendingIncome: 2 }), 5, 'x'], bought)
+    expect(out.devices.map((d) => d.id)).toEqual([1])
+    expect(out.allProfit).toBe('2.00')
+  })
+
   it('only the first device decides the hint', () => {
     expect(prepareDevices([device(), device({ sumIncome: 0 })], bought).hintArmed).toBe(false)
   })

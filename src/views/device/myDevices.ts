@@ -1,6 +1,7 @@
 // My devices: what the list shows and whether a collect tap goes ahead.
 import { fromCents } from '@/util/money'
 import { formatTime, formatTime2, timezone } from '@/util/date'
+import { isRecord } from '@/net/reply'
 import type { AiRobotUser } from '@/net/types/device'
 
 /** A device as listed, with the two figures the screen adds when the list arrives. */
@@ -33,7 +34,9 @@ export function hasPending(device: AiRobotUser): boolean {
   return p !== null && p !== undefined && p !== '' && Number(p) !== 0
 }
 
-export function prepareDevices(list: AiRobotUser[], now: number): DeviceList {
+/** The listed devices; items that are no record (a broken reply) are left out. */
+export function prepareDevices(listed: readonly unknown[], now: number): DeviceList {
+  const list = listed.filter((d): d is AiRobotUser => isRecord(d))
   const first = list[0]
   // only a device never collected from (the number 0, not "0" or empty) arms the hint
   const hintArmed = !!first && first.sumIncome === 0

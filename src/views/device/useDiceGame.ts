@@ -1,7 +1,7 @@
 // The dice game of my devices: confirmation, the full-screen roll with its
 // waiting sprite, the result and the reset. The server rolls and settles.
 import { computed, ref } from 'vue'
-import { dataOf, isOk } from '@/net/reply'
+import { dataOf, isOk, msgOf } from '@/net/reply'
 import type { ApiReply } from '@/net/types'
 import type { AiRobotUser, DiceRoll } from '@/net/types/device'
 
@@ -62,7 +62,7 @@ export function useDiceGame(deps: DiceDeps) {
     }
     const face = Number(dataOf<DiceRoll>(reply)?.points)
     if (!isOk(reply) || !Number.isInteger(face) || face < 1 || face > 6) {
-      giveUp((reply as Partial<ApiReply> | undefined)?.msg)
+      giveUp(msgOf(reply))
       return
     }
     deps.claim(device).catch(() => {})

@@ -1,7 +1,7 @@
 // The repair dialog of my devices: an offer view, and a success view once the
 // server has repaired the device.
 import { ref } from 'vue'
-import { dataOf, isOk } from '@/net/reply'
+import { dataOf, isOk, msgOf } from '@/net/reply'
 import type { ApiReply } from '@/net/types'
 import type { AiRobotUser, RepairReply } from '@/net/types/device'
 
@@ -31,7 +31,7 @@ export function useRepair(deps: RepairDeps) {
     try {
       const reply = await deps.repair(device)
       if (!isOk(reply)) {
-        deps.notify((reply as Partial<ApiReply> | undefined)?.msg)
+        deps.notify(msgOf(reply))
         return
       }
       restoredIncome.value = Number(dataOf<RepairReply>(reply)?.everyDayIncome ?? 0) || 0
