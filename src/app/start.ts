@@ -46,7 +46,9 @@ function startAttribution() {
 }
 
 export async function start(): Promise<VueApp> {
-  if (settings.standIns) {
+  // read straight from the build environment so that a production build
+  // drops this branch, and with it every stand-in module
+  if (import.meta.env.VITE_STANDINS === 'true') {
     const { installStandIns } = await import('@/platform/standins')
     installStandIns()
   }

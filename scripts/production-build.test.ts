@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { execFileSync } from 'node:child_process'
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { buildEnv } from './build-env.mjs'
+
+// A production build must carry none of the shell stand-ins.
+describe('production build', () => {
+  const out = mkdtempSync(join(tmpdir(), 'korvel-prod-'))
+  afterAll(() => rmSync(out, { recursive: true, force: true }))
+
+  it('has no stand-in code in any chunk', () => {
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'],
+      {
+        env: buildEnv(),
+      },
+    )
+    const files = readdirSync(join(out, 'assets')).filter((f) => f.endsWith('.js'))
+    expect(files.length).toBeGreaterThan(0)
+    expect(files.filter((f) => f.startsWith('standins'))).toEqual([])
+    for (const f of files) {
+      const text = readFileSync(join(out, 'assets', f), 'utf8')
+      expect(text, f).not.toContain('__korvelPayments')
+      expect(text, f).not.toContain('installStandIns')
+    }
+  }, 120_000)
+})
