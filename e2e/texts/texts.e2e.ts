@@ -52,23 +52,32 @@ async function alertButton(app: TestApp) {
 }
 
 describe('texts of the stored language', () => {
-  it('"vnd": the kit keeps its Vietnamese buttons after the home tab switches the catalogue to "en"', async () => {
-    const app = await openProfile('vnd')
-    // "vnd" has no page38 section: those labels show as their keys
-    expect(await label(app)).toBe('page38.title62')
-    expect(await pickerButtons(app)).toEqual(['xác nhận', 'Hủy bỏ'])
-    await app.page.waitForTimeout(350)
-    await app.shot('texts-vnd-picker')
-    await closePicker(app)
+  // the login screen and the home tab each store "en" when they are built
+  const switchers = [
+    ['home tab', '/merchant/notice'],
+    ['login screen', '/login'],
+  ] as const
 
-    await goTo(app, '/merchant/notice')
-    await expect.poll(() => app.stored('lang')).toBe('en')
-    await goTo(app, '/merchant/personalData')
-    await expect.poll(() => label(app)).toBe('Avatar')
-    expect(await pickerButtons(app)).toEqual(['xác nhận', 'Hủy bỏ'])
-    await app.page.waitForTimeout(350)
-    await app.shot('texts-vnd-after-en')
-  })
+  it.each(switchers)(
+    '"vnd": the kit keeps its Vietnamese buttons after the %s switches the catalogue to "en"',
+    async (name, screen) => {
+      const app = await openProfile('vnd')
+      // "vnd" has no page38 section: those labels show as their keys
+      expect(await label(app)).toBe('page38.title62')
+      expect(await pickerButtons(app)).toEqual(['xác nhận', 'Hủy bỏ'])
+      await app.page.waitForTimeout(350)
+      await app.shot('texts-vnd-picker')
+      await closePicker(app)
+
+      await goTo(app, screen)
+      await expect.poll(() => app.stored('lang')).toBe('en')
+      await goTo(app, '/merchant/personalData')
+      await expect.poll(() => label(app)).toBe('Avatar')
+      expect(await pickerButtons(app)).toEqual(['xác nhận', 'Hủy bỏ'])
+      await app.page.waitForTimeout(350)
+      await app.shot(`texts-vnd-after-en-${name.replace(' ', '-')}`)
+    },
+  )
 
   it('an unknown code shows catalogue texts as keys and the kit in its "en" words', async () => {
     const app = await openProfile('klingon')
@@ -92,57 +101,29 @@ describe('texts of the stored language', () => {
     await app.shot('texts-tg-picker')
   })
 
-  it('"indu": the code-500 alert button shows its key until the home tab switches to "en"', async () => {
-    const fail = { code: 500, msg: 'सर्वर व्यस्त है', data: null }
-    const app = await openApp({
-      path: '/merchant/personalData',
-      storage: { lang: 'indu' },
-      login: { token: 't', userInfo: MEMBER },
-      api: { 'GET /vrtApi/api/merchant/getMerchantInfo': fail },
-    })
-    expect(await alertButton(app)).toBe('page38.title98')
-    await app.page.waitForTimeout(350)
-    await app.shot('texts-indu-alert')
-    await app.page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await app.page
-      .locator('.van-dialog:visible')
-      .waitFor({ state: 'detached' })
-      .catch(() => {})
+  it.each(switchers)(
+    '"indu": the code-500 alert button shows its key until the %s switches to "en"',
+    async (_, screen) => {
+      const fail = { code: 500, msg: 'सर्वर व्यस्त है', data: null }
+      const app = await openApp({
+        path: '/merchant/personalData',
+        storage: { lang: 'indu' },
+        login: { token: 't', userInfo: MEMBER },
+        api: { 'GET /vrtApi/api/merchant/getMerchantInfo': fail },
+      })
+      expect(await alertButton(app)).toBe('page38.title98')
+      await app.page.waitForTimeout(350)
+      await app.shot('texts-indu-alert')
+      await app.page.locator('.van-dialog:visible .van-dialog__confirm').click()
+      await app.page
+        .locator('.van-dialog:visible')
+        .waitFor({ state: 'detached' })
+        .catch(() => {})
 
-    await goTo(app, '/merchant/notice')
-    await expect.poll(() => app.stored('lang')).toBe('en')
-    await goTo(app, '/merchant/personalData')
-    expect(await alertButton(app)).toBe('OK')
-  })
-
-  it('"indu": the alert button shows its key until the login screen switches to "en"', async () => {
-    const fail = { code: 500, msg: 'x', data: null }
-    const app = await openApp({
-      path: '/merchant/personalData',
-      storage: { lang: 'indu' },
-      login: { token: 't', userInfo: MEMBER },
-      api: { 'GET /vrtApi/api/merchant/getMerchantInfo': fail },
-    })
-    expect(await alertButton(app)).toBe('page38.title98')
-    await app.page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await app.page
-      .locator('.van-dialog:visible')
-      .waitFor({ state: 'detached' })
-      .catch(() => {})
-    await goTo(app, '/login')
-    await expect.poll(() => app.stored('lang')).toBe('en')
-    await goTo(app, '/merchant/personalData')
-    expect(await alertButton(app)).toBe('OK')
-  })
-
-  it('"vnd": the kit keeps its buttons after the login screen switches the catalogue to "en"', async () => {
-    const app = await openProfile('vnd')
-    expect(await pickerButtons(app)).toEqual(['xác nhận', 'Hủy bỏ'])
-    await closePicker(app)
-    await goTo(app, '/login')
-    await expect.poll(() => app.stored('lang')).toBe('en')
-    await goTo(app, '/merchant/personalData')
-    await expect.poll(() => label(app)).toBe('Avatar')
-    expect(await pickerButtons(app)).toEqual(['xác nhận', 'Hủy bỏ'])
-  })
+      await goTo(app, screen)
+      await expect.poll(() => app.stored('lang')).toBe('en')
+      await goTo(app, '/merchant/personalData')
+      expect(await alertButton(app)).toBe('OK')
+    },
+  )
 })
