@@ -1,31 +1,9 @@
 // Owned-device screens under bad replies: an empty `data`, a body that is not
 // JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
-import type { Answer, OpenOptions, TestApp } from '../support/harness'
-import { listOf, ownedDevice, openOwned } from '../owned/fixtures'
-
-const BAD: [string, Answer][] = [
-  ['an empty data', { code: 200, msg: '', data: null }],
-  ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
-  ['a dropped connection', 'abort'],
-]
-
-const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
-
-/** Opens the app, then loads it again with the error watch on from the first script. */
-async function openWatched(options: OpenOptions) {
-  const app = await openOwned(options)
-  const errors: string[] = []
-  app.page.on('pageerror', (e) => errors.push(e.message))
-  await app.page.reload()
-  return { app, errors }
-}
-
-async function expectHeader(app: TestApp) {
-  const title = app.page.locator('.yheader__title').last()
-  await title.waitFor()
-  expect((await title.innerText()).trim()).not.toBe('')
-}
+import type { OpenOptions, TestApp } from '../support/harness'
+import { LOGIN, listOf, ownedDevice } from '../owned/fixtures'
+import { BAD, eventually, expectHeader, openWatched } from './badReplies'
 
 const UPGRADE_PATH =
   '/merchant/upgradeDevice?id=501&aiRobotName=Mini%20Miner&payAmount=300&aiRobotId=11&allIncome=4380'
@@ -94,7 +72,7 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
 describe('owned devices under bad replies', () => {
   describe.each(BAD)('every call answered with %s', (_, bad) => {
     it.each(SCREENS)('%s keeps its header and its main control', async (_name, path, use) => {
-      const { app, errors } = await openWatched({ path, fallback: bad })
+      const { app, errors } = await openWatched({ path, login: LOGIN, fallback: bad })
       await expectHeader(app)
       await use(app)
       expect(errors).toEqual([])
@@ -110,6 +88,7 @@ describe('owned devices under bad replies', () => {
     it('collect all: no celebration without a reply, loading gone, a second tap collects again', async () => {
       const { app, errors } = await openWatched({
         path: '/merchant/profit1',
+        login: LOGIN,
         api: { ...listed, 'POST /vrtApi/api/aiRobotUser/receive': bad },
       })
       const { page } = app
@@ -135,6 +114,7 @@ describe('owned devices under bad replies', () => {
     it('dice: the waiting layer goes, nothing is claimed, the game can start again', async () => {
       const { app, errors } = await openWatched({
         path: '/merchant/profit1',
+        login: LOGIN,
         api: { ...listed, 'POST /vrtApi/api/adrl/rollDice': bad },
       })
       const { page } = app
@@ -151,6 +131,7 @@ describe('owned devices under bad replies', () => {
     it('repair: the dialog answers and can be tapped again or closed', async () => {
       const { app, errors } = await openWatched({
         path: '/merchant/profit1',
+        login: LOGIN,
         api: { ...listed, 'POST /vrtApi/api/aiRobotUser/repair': bad },
       })
       const { page } = app

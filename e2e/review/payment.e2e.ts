@@ -1,31 +1,8 @@
 // Recharge and coupon screens under bad replies: an empty `data`, a body that
 // is not JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
-import { openApp, type Answer, type OpenOptions, type TestApp } from '../support/harness'
-
-const BAD: [string, Answer][] = [
-  ['an empty data', { code: 200, msg: '', data: null }],
-  ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
-  ['a dropped connection', 'abort'],
-]
-
-const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
-
-/** Opens the app, then loads it again with the error watch on from the first script. */
-async function openWatched(options: OpenOptions) {
-  const app = await openApp({ login: {}, ...options })
-  app.page.setDefaultTimeout(8000)
-  const errors: string[] = []
-  app.page.on('pageerror', (e) => errors.push(e.message))
-  await app.page.reload()
-  return { app, errors }
-}
-
-async function expectHeader(app: TestApp) {
-  const title = app.page.locator('.yheader__title').last()
-  await title.waitFor()
-  expect((await title.innerText()).trim()).not.toBe('')
-}
+import type { Answer, TestApp } from '../support/harness'
+import { BAD, eventually, expectHeader, openWatched } from './badReplies'
 
 async function toastText(app: TestApp) {
   const toast = app.page.locator('.van-toast:visible').last()
