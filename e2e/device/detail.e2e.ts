@@ -109,6 +109,8 @@ describe('device detail', () => {
     })
     await missing.waitForRequest(FIND)
     await missing.page.waitForTimeout(300)
-    expect(await missing.page.locator('.detail img').count()).toBe(0)
+    // no device, no buy button; the back arrow stays so the member is not stuck
+    expect(await missing.page.locator('.detail__picture, .detail__bar').count()).toBe(0)
+    expect(await missing.page.locator('.detail__back').isVisible()).toBe(true)
   })
 })

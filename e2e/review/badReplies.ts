@@ -1,8 +1,9 @@
 // What the bad-reply browser tests share: the three kinds of bad answer, an
-// app opened with its error watch on from the first script, the header check.
+// app opened with its error watch on from the first script, the header check,
+// and the table check of a screen whose main button must keep working.
 import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
 import { openApp, type Answer, type OpenOptions, type TestApp } from '../support/harness'
-
 export const BAD: [string, Answer][] = [
   ['an empty data', { code: 200, msg: '', data: null }],
   ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
@@ -26,4 +27,82 @@ export async function expectHeader(app: TestApp) {
   const title = app.page.locator('.yheader__title').last()
   await title.waitFor()
   expect((await title.innerText()).trim()).not.toBe('')
+}
+
+export interface ScreenCase {
+  name: string
+  path: string
+  loggedIn?: boolean
+  /** what the screen shows whatever its replies: its header */
+  header: string
+  /** good answers the screen needs before its main button is there; every other call gets the bad reply */
+  ready?: Record<string, Answer>
+  /** fills what the button needs and taps it */
+  press(page: Page): Promise<void>
+  /** the call a tap sends */
+  sends?: string
+  /** or what a tap shows, when it sends nothing */
+  shows?: string
+  /** closes what a tap left open, before the next tap */
+  reset?(page: Page): Promise<void>
+  /** bad replies this screen rightly takes as success, after which its button is gone */
+  oneTap?: string[]
+}
+
+export const settle = (ms = 400) => new Promise((r) => setTimeout(r, ms))
+
+const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-')
+
+/** Closes an alert the reply brought up. */
+async function dismissAlert(page: Page) {
+  const ok = page.locator('.van-dialog:visible .van-dialog__confirm')
+  if (await ok.count()) {
+    await ok.first().click()
+    await ok.first().waitFor({ state: 'hidden' })
+  }
+}
+
+/** Confirms the confirmation pop-up a tap opens. */
+export async function confirmDialog(page: Page) {
+  const ok = page.locator('.van-dialog:visible .van-dialog__confirm')
+  await ok.first().waitFor()
+  await ok.first().click()
+}
+
+export async function checkScreen(screen: ScreenCase, badName: string, bad: Answer) {
+  const login = screen.loggedIn ? {} : undefined
+  if (screen.ready) {
+    // with nothing good at all the screen still shows and throws nothing
+    const bare = await openApp({ path: screen.path, login, fallback: bad })
+    await bare.page.locator(screen.header).first().waitFor()
+    await settle()
+    await bare.shot(`review-${slug(screen.name)}-${slug(badName)}-bare`)
+    expect(bare.errors).toEqual([])
+    await bare.close()
+  }
+
+  const app = await openApp({ path: screen.path, login, api: screen.ready ?? {}, fallback: bad })
+  const header = app.page.locator(screen.header).first()
+  await header.waitFor()
+  await settle()
+  await app.shot(`review-${slug(screen.name)}-${slug(badName)}`)
+  const home = await app.hash()
+  // a second tap after a failed first one must work the same: nothing stays locked
+  const rounds = screen.oneTap?.includes(badName) ? 1 : 2
+  for (let round = 1; round <= rounds; round++) {
+    await screen.press(app.page)
+    if (screen.sends) {
+      const path = screen.sends
+      await expect.poll(() => app.requests(path).length).toBe(round)
+    } else {
+      await app.page.locator(screen.shows!).first().waitFor()
+    }
+    await settle()
+    await dismissAlert(app.page)
+    await screen.reset?.(app.page)
+    // a reply that takes the member on has answered the tap
+    if ((await app.hash()) !== home) break
+  }
+  expect(app.errors).toEqual([])
+  if ((await app.hash()) === home) expect(await header.isVisible()).toBe(true)
 }

@@ -65,6 +65,8 @@ export interface TestApp {
   page: Page
   context: BrowserContext
   journal: JournalEntry[]
+  /** uncaught errors and console errors of the page since it opened (failed loads left out) */
+  errors: string[]
   /** entries whose path ends with the given path */
   requests(path: string): JournalEntry[]
   /** the last request to the path, waiting for it up to the timeout */
@@ -143,6 +145,13 @@ export async function openApp(options: OpenOptions = {}): Promise<TestApp> {
   })
   const page = await context.newPage()
   const journal: JournalEntry[] = []
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))
+  // Vue reports errors it catches in components through the console, not as page errors
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(`console: ${m.text()}`)
+  })
   const answers = new Map<string, Answer>(Object.entries(options.api ?? {}))
   const fallback: Answer = options.fallback ?? { code: 200, msg: '', data: null }
   const sockets: WebSocketRoute[] = []
@@ -210,6 +219,8 @@ export async function openApp(options: OpenOptions = {}): Promise<TestApp> {
   }
   await context.addInitScript(
     ({ local, session }) => {
+      // a back step out of the app lands on a blank page, which has no storage
+      if (location.protocol === 'about:') return
       // seed only on the first load of this context, not on later reloads
       if (sessionStorage.getItem('__seeded')) return
       for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v)
@@ -232,6 +243,7 @@ export async function openApp(options: OpenOptions = {}): Promise<TestApp> {
     page,
     context,
     journal,
+    errors,
     sockets,
     requests: (p) => journal.filter((e) => e.path.endsWith(p)),
     async waitForRequest(p, timeout = 5000) {

@@ -1,0 +1,98 @@
+import { describe, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { BAD, checkScreen, type ScreenCase } from './badReplies'
+
+const QUOTE = '/vrtApi/api/wrg/cacluHandlingFee'
+const SAVE_ACCOUNT = '/vrtApi/api/merchantBankYd/addMerchantBankYd'
+
+async function askQuote(page: Page) {
+  await page.locator('[data-test=amount] input').fill('500')
+  await page.locator('[data-test=withdraw]').click()
+}
+
+const screens: ScreenCase[] = [
+  {
+    name: 'withdrawal fee quote',
+    path: '/merchant/NewWithdraw',
+    loggedIn: true,
+    header: '.yheader',
+    press: askQuote,
+    sends: QUOTE,
+  },
+  {
+    name: 'withdrawal request',
+    path: '/merchant/NewWithdraw',
+    loggedIn: true,
+    header: '.yheader',
+    ready: { [`GET ${QUOTE}`]: { code: 200, msg: '', data: { handlingFee: 4250 } } },
+    async press(page) {
+      const confirm = page.locator('[data-test=confirm]')
+      if (!(await confirm.isVisible())) {
+        await askQuote(page)
+        await confirm.waitFor()
+      }
+      await page.locator('[data-test=pay-password] input').fill('123456')
+      await confirm.click()
+    },
+    sends: '/vrtApi/api/merchant/withdrawApply/v2',
+  },
+  {
+    name: 'payout account',
+    path: '/merchant/newbankBind',
+    loggedIn: true,
+    header: '.payout__title',
+    async press(page) {
+      await page.locator('[data-test=userName] input').fill('Ayse Yilmaz')
+      await page.locator('[data-test=submit]').click()
+    },
+    sends: SAVE_ACCOUNT,
+  },
+  {
+    name: 'USDT address',
+    path: '/merchant/usdtAddress',
+    loggedIn: true,
+    header: '.yheader',
+    async press(page) {
+      await page.locator('[data-test=hashAddress] textarea').fill('TXusdt')
+      await page.locator('[data-test=save]').click()
+    },
+    sends: SAVE_ACCOUNT,
+  },
+  {
+    name: 'bank card',
+    path: '/merchant/bankBind',
+    loggedIn: true,
+    header: '.yheader',
+    ready: {
+      'GET /vrtApi/api/bank/findList': { code: 200, msg: '', data: [{ id: 1, name: 'Ziraat' }] },
+    },
+    async press(page) {
+      await page.locator('[data-test=username]').fill('Ayse Yilmaz')
+      await page.locator('[data-test=bankName]').selectOption('Ziraat')
+      await page.locator('[data-test=openBranch]').fill('Kadikoy')
+      await page.locator('[data-test=cardNo]').fill('330006100519786457841326')
+      await page.locator('[data-test=submit]').click()
+    },
+    sends: '/vrtApi/api/bank/bind',
+    // code 200 binds the card: the form refuses more taps until it leaves
+    oneTap: ['an empty data'],
+  },
+  {
+    name: 'withdrawal success',
+    path: '/merchant/withdrawSuccess?amount=500&turnToNewPageMsg=Share%20me',
+    loggedIn: true,
+    header: '.yheader',
+    press: (page) => page.locator('[data-test=share]').click(),
+    shows: '[data-test=copied]',
+    async reset(page) {
+      await page.locator('[data-test=copied-close]').click()
+      await page.locator('[data-test=copied]').waitFor({ state: 'hidden' })
+    },
+  },
+]
+
+describe.each(BAD)('wallet screens answered with %s', (badName, bad) => {
+  it.each(screens)('$name still shows and its button still works', (screen) =>
+    checkScreen(screen, badName, bad),
+  )
+})
