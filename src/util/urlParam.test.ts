@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getUrlParam } from './urlParam'
+import { getUrlParam, queryText } from './urlParam'
 
 const page = 'file:///android_asset/www/index.html'
 
@@ -29,5 +29,18 @@ describe('getUrlParam', () => {
   it('reads the page address by default', () => {
     history.replaceState(null, '', '/#/login?inviteKey=Q1')
     expect(getUrlParam('inviteKey')).toBe('Q1')
+  })
+})
+
+describe('queryText', () => {
+  it.each([
+    ['AB12', 'AB12'],
+    [['first', 'second'], 'first'],
+    [[null, 'second'], ''],
+    [null, ''],
+    [undefined, ''],
+    [[], ''],
+  ])('%j reads as %j', (value, text) => {
+    expect(queryText(value)).toBe(text)
   })
 })

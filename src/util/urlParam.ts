@@ -18,3 +18,9 @@ export function getUrlParam(
   if (!match) return null
   return unescapeBytes(match[1]!.replace(/\+/g, ' '))
 }
+
+/** One value of the route's query as text: the first of a repeated key, "" when absent. */
+export function queryText(value: unknown): string {
+  if (Array.isArray(value)) return queryText(value[0])
+  return typeof value === 'string' ? value : value == null ? '' : String(value)
+}

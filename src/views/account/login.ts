@@ -189,12 +189,6 @@ export function registrationRecord(input: {
   }
 }
 
-/** First text value of a route query entry ("" when absent). */
-export function queryText(value: unknown): string {
-  if (Array.isArray(value)) return queryText(value[0])
-  return typeof value === 'string' ? value : value == null ? '' : String(value)
-}
-
 export const REGISTRATION_EVENT = {
   name: 'af_complete_registration',
   values: { af_content_id: 'regitration', af_currency: 'USD', af_revenue: '0.02' },

@@ -1,5 +1,6 @@
 // What differs between the three screens that sell a device, and what a
 // purchase reply leads to. The flow itself lives in usePurchase.ts.
+import { dataOf, hasCode, isRecord } from '@/net/reply'
 import { translate } from '@/texts/catalogue'
 
 export interface PurchaseOptions {
@@ -71,24 +72,14 @@ export interface PurchaseOutcome {
 
 const LOW_BALANCE = 110
 
-function codeOf(reply: unknown): number | null {
-  if (typeof reply !== 'object' || reply === null) return null
-  const code = (reply as { code?: unknown }).code
-  if (typeof code !== 'number' && typeof code !== 'string') return null
-  const n = Number(code)
-  return code === '' || Number.isNaN(n) ? null : n
-}
-
 function msgOf(reply: unknown): string {
-  if (typeof reply !== 'object' || reply === null) return ''
-  const msg = (reply as { msg?: unknown }).msg
+  const msg = isRecord(reply) ? reply.msg : undefined
   return msg === undefined || msg === null ? '' : String(msg)
 }
 
 /** The alert and the way on after a purchase reply, by its code. */
 export function purchaseOutcome(reply: unknown, o: PurchaseOptions): PurchaseOutcome {
-  const code = codeOf(reply)
-  if (code === 200) {
+  if (hasCode(reply, 200)) {
     return {
       logsAttribution: o.logsAttribution,
       message: translate('page3.buytext'),
@@ -96,7 +87,7 @@ export function purchaseOutcome(reply: unknown, o: PurchaseOptions): PurchaseOut
       next: MY_DEVICES,
     }
   }
-  if (code === LOW_BALANCE) {
+  if (hasCode(reply, LOW_BALANCE)) {
     return {
       logsAttribution: false,
       message: o.lowBalanceMessage(msgOf(reply)),
@@ -114,10 +105,8 @@ export function purchaseOutcome(reply: unknown, o: PurchaseOptions): PurchaseOut
 
 /** `number` of the purchase-count reply; null when the reply carries none */
 export function purchaseCount(reply: unknown): number | null {
-  if (typeof reply !== 'object' || reply === null) return null
-  const data = (reply as { data?: unknown }).data
-  if (typeof data !== 'object' || data === null) return null
-  const raw = (data as { number?: unknown }).number
+  const data = dataOf<unknown>(reply)
+  const raw = isRecord(data) ? data.number : undefined
   if (raw === null || raw === undefined || raw === '') return null
   const n = Number(raw)
   return Number.isFinite(n) ? n : null
