@@ -1,6 +1,6 @@
 // What differs between the three screens that sell a device, and what a
 // purchase reply leads to. The flow itself lives in usePurchase.ts.
-import { dataOf, hasCode, isRecord } from '@/net/reply'
+import { dataOf, hasCode, isRecord, msgOf } from '@/net/reply'
 import { translate } from '@/texts/catalogue'
 
 export interface PurchaseOptions {
@@ -72,8 +72,9 @@ export interface PurchaseOutcome {
 
 const LOW_BALANCE = 110
 
-function msgOf(reply: unknown): string {
-  const msg = isRecord(reply) ? reply.msg : undefined
+/** the server's message as alert text: none is "" */
+function msgText(reply: unknown): string {
+  const msg = msgOf(reply)
   return msg === undefined || msg === null ? '' : String(msg)
 }
 
@@ -90,14 +91,14 @@ export function purchaseOutcome(reply: unknown, o: PurchaseOptions): PurchaseOut
   if (hasCode(reply, LOW_BALANCE)) {
     return {
       logsAttribution: false,
-      message: o.lowBalanceMessage(msgOf(reply)),
+      message: o.lowBalanceMessage(msgText(reply)),
       button: o.refusalButton(),
       next: RECHARGE,
     }
   }
   return {
     logsAttribution: false,
-    message: o.refusalMessage(msgOf(reply)),
+    message: o.refusalMessage(msgText(reply)),
     button: o.refusalButton(),
     next: null,
   }
