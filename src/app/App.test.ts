@@ -8,10 +8,10 @@ import { buildRouter } from '@/router/rules'
 import { carried } from '@/router/carrier'
 import { useReload } from './reload'
 import App from './App.vue'
+import { resetOrderTicker } from './orderTicker'
 
-vi.mock('@/net/api', () => ({
-  systemRollList: () => Promise.resolve({ code: 200, msg: '', data: [] }),
-}))
+const rollList = vi.hoisted(() => vi.fn(() => Promise.resolve({ code: 200, msg: '', data: [] })))
+vi.mock('@/net/api', () => ({ systemRollList: rollList }))
 
 let built = 0
 let activated = 0
@@ -274,5 +274,20 @@ describe('root screen', () => {
   it('writes the app title on mount', async () => {
     await start('/merchant/myIndex')
     expect(localStorage.getItem('title')).toBe('KORVEL')
+  })
+
+  it('still loads the order ticker when local storage refuses the title', async () => {
+    resetOrderTicker()
+    rollList.mockClear()
+    const blocked = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('blocked', 'SecurityError')
+    })
+    try {
+      await start('/merchant/myIndex')
+      expect(rollList).toHaveBeenCalledTimes(1)
+      expect(shown()).toBe('splash')
+    } finally {
+      blocked.mockRestore()
+    }
   })
 })
