@@ -1,20 +1,35 @@
-import { execFileSync } from 'node:child_process'
+import { spawn, type ChildProcess } from 'node:child_process'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { chromium, type Browser } from 'playwright-core'
 import { findChromium } from '../../scripts/chromium.mjs'
-import { startFakeServer } from '../../fake-server/server.mjs'
 import { buildEnv } from '../../scripts/build-env.mjs'
 
-// One run against the demo build and the stand-in server, as `npm start` serves it.
+/** Runs the start script as `npm start` does after set-up; resolves with the address it prints. */
+function startDemo(): { child: ChildProcess; address: Promise<string> } {
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    env: { ...buildEnv(), PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  const address = new Promise<string>((resolve, reject) => {
+    let out = ''
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString()
+      const found = /running at (http:\/\/127\.0\.0\.1:\d+\/?)/.exec(out)
+      if (found) resolve(found[1]!)
+    })
+    child.on('exit', (code) => reject(new Error(`start script ended (${code}): ${out}`)))
+  })
+  return { child, address }
+}
+
+// One run against the demo build and the stand-in server, started the way `npm start` starts them.
 describe('demo', () => {
-  let demo: Awaited<ReturnType<typeof startFakeServer>>
+  let demo: ReturnType<typeof startDemo>
+  let address: string
   let browser: Browser
   beforeAll(async () => {
-    execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: buildEnv(),
-    })
-    demo = await startFakeServer({ root: 'dist-demo' })
+    demo = startDemo()
+    address = await demo.address
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -23,15 +38,16 @@ describe('demo', () => {
   }, 120_000)
   afterAll(async () => {
     await browser?.close()
-    await demo?.close()
+    demo?.child.kill()
   })
 
-  it('serves the page and answers the API from one origin', async () => {
+  it('serves the page at the printed address and answers the API from that origin', async () => {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
     const roll = page.waitForResponse((r) => r.url().includes('/vrtApi/api/system/rollList'))
-    await page.goto(demo.url)
-    const reply = await (await roll).json()
-    expect(reply.code).toBe(200)
+    await page.goto(address)
+    const answered = await roll
+    expect(new URL(answered.url()).origin).toBe(new URL(address).origin)
+    expect((await answered.json()).code).toBe(200)
     await page.waitForURL(/#\/merchant\/myIndex/)
   })
 })
