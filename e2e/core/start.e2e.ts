@@ -99,6 +99,6 @@ describe('start', () => {
     await app.waitForRequest('/vrtApi/api/task/getCurrentTask')
     await app.page.waitForTimeout(1800)
     expect(await app.hash()).toBe('/merchant/myIndex')
-    await expect(app.page.locator('.splash__pic')).toBeDefined()
+    expect(await app.page.locator('.splash__pic').isVisible()).toBe(true)
   })
 })

@@ -1,25 +1,25 @@
 // Rows of recharge and coupons.
 import type { RouteRecordRaw } from 'vue-router'
-import { group } from '../load'
+import { own } from '../load'
 
 const rows: RouteRecordRaw[] = [
   {
     path: '/merchant/Recharge',
     name: 'Recharge',
     meta: { keepAlive: true },
-    component: group(() => import('@/views/payment/Recharge.vue')),
+    component: own(() => import('@/views/payment/Recharge.vue')),
   },
   {
     path: '/merchant/myRedPacket',
     name: 'myRedPacket',
     meta: { keepAlive: true },
-    component: group(() => import('@/views/promo/MyRedPacket.vue')),
+    component: own(() => import('@/views/promo/MyRedPacket.vue')),
   },
   {
     path: '/merchant/myHistoryRedPacket',
     name: 'myHistoryRedPacket',
     meta: { keepAlive: true },
-    component: group(() => import('@/views/promo/MyHistoryRedPacket.vue')),
+    component: own(() => import('@/views/promo/MyHistoryRedPacket.vue')),
   },
 ]
 

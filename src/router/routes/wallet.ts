@@ -1,12 +1,12 @@
 // Withdrawal and payout-account routes (withdraw work).
 import type { RouteRecordRaw } from 'vue-router'
-import { group } from '../load'
+import { group, own } from '../load'
 
 const rows: RouteRecordRaw[] = [
   {
     path: '/merchant/newbankBind',
     name: 'newbankBind',
-    component: group(() => import('@/views/wallet/PayoutAccount.vue')),
+    component: own(() => import('@/views/wallet/PayoutAccount.vue')),
   },
   {
     path: '/merchant/usdtAddress',
@@ -21,13 +21,13 @@ const rows: RouteRecordRaw[] = [
   {
     path: '/merchant/NewWithdraw',
     name: 'NewWithdraw',
-    component: group(() => import('@/views/wallet/NewWithdraw.vue')),
+    component: own(() => import('@/views/wallet/NewWithdraw.vue')),
   },
   {
     path: '/merchant/withdrawSuccess',
     name: 'withdrawSuccess',
     meta: { keepAlive: true },
-    component: group(() => import('@/views/wallet/WithdrawSuccess.vue')),
+    component: own(() => import('@/views/wallet/WithdrawSuccess.vue')),
   },
 ]
 
