@@ -49,10 +49,10 @@ describe('start', () => {
   })
 
   it.each([
-    ['a valid login', { code: 200, msg: '', data: [] }, '/merchant/notice'],
+    ['a valid login', { code: 200, msg: '', data: [] }, '/merchant/notice', '.home'],
     // the login screen marks its own address with refresh once it shows
-    ['another code', { code: 402, msg: 'expired', data: null }, /^\/login(\?|$)/],
-  ])('with %s moves on 1,500 ms after the probe reply', async (_label, reply, target) => {
+    ['another code', { code: 402, msg: 'expired', data: null }, /^\/login(\?|$)/, '.login'],
+  ])('with %s moves on 1,500 ms after the probe reply', async (_label, reply, target, screen) => {
     const held = heldAnswer(reply)
     const app = await openApp({
       path: '/',
@@ -75,6 +75,7 @@ describe('start', () => {
     await app.page.clock.runFor(2)
     await settleInPage(app)
     await app.waitForHash(target)
+    await app.page.locator(screen).first().waitFor()
   })
 
   it('shows the login screen at once on 401, and stays there', async () => {

@@ -163,6 +163,16 @@ describe('bus and global holder', () => {
     global.setWSNum(3)
     expect(global.newWsNum).toBe(3)
   })
+
+  it('replaces the held socket without closing the earlier one', () => {
+    const first = { close: vi.fn() } as unknown as WebSocket
+    const second = { close: vi.fn() } as unknown as WebSocket
+    global.setWs(first)
+    global.setWs(second)
+    expect(global.ws).toBe(second)
+    expect(first.close).not.toHaveBeenCalled()
+    expect(isSocketOpen()).toBe(false) // not a real socket, so never counted as open
+  })
 })
 
 describe('body background', () => {
