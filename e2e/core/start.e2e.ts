@@ -103,3 +103,24 @@ describe('start', () => {
     expect(await app.page.locator('.splash__pic').isVisible()).toBe(true)
   })
 })
+
+describe('start splash in the history', () => {
+  it('probes again when the member steps back to it, and moves on again', async () => {
+    const app = await openApp({
+      path: '/',
+      login: { token: 'tok-3' },
+      api: { 'GET /vrtApi/api/task/getCurrentTask': { code: 200, msg: '', data: [] } },
+    })
+    const probes = () => app.requests('/vrtApi/api/task/getCurrentTask').length
+    await app.waitForHash('/merchant/notice')
+    // the home tab asks the same path each time it shows
+    await expect.poll(probes).toBe(2)
+    await app.page.goBack()
+    await app.waitForHash('/merchant/myIndex')
+    await expect.poll(probes).toBe(3)
+    await app.waitForHash('/merchant/notice')
+    await expect.poll(probes).toBe(4)
+    // the ticker is asked once per start, not per visit of the splash
+    expect(app.requests('/vrtApi/api/system/rollList')).toHaveLength(1)
+  })
+})
