@@ -97,3 +97,15 @@ export interface DownloadLink {
   logo: string
   status: number
 }
+
+/** Balance figures (merchant/getMerchantBalance), in currency units as received. */
+export interface MerchantBalance {
+  balance?: number | string
+  income?: number | string
+  incomeTeam?: number | string
+  totayEarnings?: number | string
+  realWithdrawAmount?: number | string
+  pendingIncome?: number | string
+  pendingIncomeTeam?: number | string
+  [field: string]: unknown
+}

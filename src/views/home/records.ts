@@ -80,14 +80,4 @@ export interface TipNotice {
   [field: string]: unknown
 }
 
-/** Balance figures (merchant/getMerchantBalance), in currency units as received. */
-export interface MerchantBalance {
-  balance?: number | string
-  income?: number | string
-  incomeTeam?: number | string
-  totayEarnings?: number | string
-  realWithdrawAmount?: number | string
-  pendingIncome?: number | string
-  pendingIncomeTeam?: number | string
-  [field: string]: unknown
-}
+export type { MerchantBalance } from '@/net/types'

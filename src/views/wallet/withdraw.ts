@@ -16,7 +16,7 @@ import {
   wrgGetConfig,
 } from '@/net/api'
 import { dataOf, hasCode, isOk, isRecord } from '@/net/reply'
-import type { DictParam, SysText } from '@/net/types'
+import type { DictParam, MerchantBalance, SysText } from '@/net/types'
 import type {
   Banner,
   HandlingFee,
@@ -25,7 +25,6 @@ import type {
   WithdrawConfig,
   WithdrawFeeTier,
 } from '@/net/walletTypes'
-import type { MerchantBalance } from '@/views/home/records'
 import { alertOk, toast } from '@/app/feedback'
 import { cancelLoading, showLoading } from '@/components/loading'
 import { translate } from '@/texts/catalogue'
