@@ -71,6 +71,47 @@ describe('purchase hall', () => {
     expect(await app.hash()).toBe(`/buydetail?img=${preSale.id}&isRush=true`)
   })
 
+  it('leads into the detail screen in both address forms, to the rules, and previews the picture', async () => {
+    const inviting = { ...onSale, id: 12, name: 'Team Miner', efficientInviteNumber: 3 }
+    const app = await openApp({
+      path: '/merchant/buy',
+      login: {},
+      api: {
+        [`GET ${LIST}`]: catalogue(onSale, inviting),
+        [`GET ${COUNT}`]: count(3),
+      },
+    })
+    const plain = app.page.locator('.card', { hasText: onSale.name })
+    await plain.waitFor()
+    expect(await plain.locator('.card__invite').count()).toBe(0)
+
+    const cases: [() => Promise<void>, string][] = [
+      [
+        () => plain.getByRole('button', { name: en('page30.title13') }).click(),
+        `/buydetail?img=${onSale.id}`,
+      ],
+      [
+        () =>
+          app.page.locator('.card', { hasText: inviting.name }).locator('.card__invite').click(),
+        `/merchant/buyDetail?img=${inviting.id}`,
+      ],
+      [() => app.page.getByText(en('page38.title261')).click(), '/merchant/text?id=Shopping+rules'],
+    ]
+    for (const [tap, hash] of cases) {
+      await tap()
+      await app.waitForHash(hash)
+      await app.page.goBack()
+      await app.waitForHash('/merchant/buy')
+      await plain.waitFor()
+    }
+
+    // the picture opens the kit's preview and goes no further
+    await plain.locator('.card__picture').click()
+    await app.page.locator('.van-image-preview').waitFor()
+    await app.page.waitForTimeout(300)
+    expect(await app.hash()).toBe('/merchant/buy')
+  })
+
   it('buys with the agreement tick untouched, logs the purchase, and opens my devices after OK', async () => {
     const app = await openHall(0, { code: 200, msg: 'success' })
     const card = app.page.locator('.card', { hasText: onSale.name })

@@ -49,6 +49,19 @@ describe('device shop', () => {
     await app.shot('device-shop-soon')
   })
 
+  it('opens the detail screen with the shop device type and the rules of the shop', async () => {
+    const app = await openShop({ code: 200, msg: '' })
+    const card = app.page.locator('.card', { hasText: onSale.name })
+    await card.getByRole('button', { name: en('page30.title13') }).click()
+    await app.waitForHash(`/buydetail?img=${onSale.id}&deviceType=2`)
+    await app.page.goBack()
+    await app.page.locator('.card', { hasText: preSale.name }).getByText('Rush to buy').click()
+    await app.waitForHash(`/buydetail?img=${preSale.id}&isRush=true&deviceType=2`)
+    await app.page.goBack()
+    await app.page.getByText(en('questionList.sRule')).click()
+    await app.waitForHash('/merchant/text?id=new_shopping_rules')
+  })
+
   it('asks for the tick first, then sends a low balance to recharge after "go"', async () => {
     const app = await openShop({ code: 110, msg: 'Bakiye yetersiz' })
     await app.page
