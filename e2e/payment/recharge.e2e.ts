@@ -103,6 +103,10 @@ describe('recharge', () => {
     await eventually(() => app.requests('/wmr/getRedpack').map((r) => r.query)).toContain(
       'type=0&moduleId=10000',
     )
+    // the look-up of the screen's creation asks for no amount
+    await eventually(() => app.requests('/wmr/getRedpack').map((r) => r.query)).toContain(
+      'type=0&moduleId=',
+    )
     await presetButton(app, '19.99').click()
     await eventually(() => app.requests('/wmr/getRedpack').at(-1)?.query).toBe(
       'type=0&moduleId=1999',
