@@ -155,6 +155,61 @@ describe('floating entries', () => {
   })
 })
 
+describe('video-share entry', () => {
+  it("opens the server's link outside the app, and nothing for a link that is not http(s)", async () => {
+    const app = await openHome(
+      homeApi({
+        'GET /vrtApi/api/customerLink/showButton2': switches({ isVerifyPhone: '1' }),
+        'GET /vrtApi/api/customerLink/findTitokLink': ok({ link: 'https://video.korvel.test/k' }),
+      }),
+    )
+    await app.page.evaluate(() => {
+      const w = window as unknown as { __opened: unknown[] }
+      w.__opened = []
+      window.open = (url?: string | URL) => (w.__opened.push(String(url)), null)
+    })
+    const opened = () =>
+      app.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)
+    const entry = app.page.locator('[data-test="fl-isVerifyPhone"]')
+    await entry.click()
+    expect((await app.waitForRequest('/vrtApi/api/customerLink/findTitokLink')).query).toBeNull()
+    await poll(opened).toEqual(['https://video.korvel.test/k'])
+
+    app.answer('GET /vrtApi/api/customerLink/findTitokLink', ok({ link: 'javascript:alert(1)' }))
+    await entry.click()
+    await poll(() => app.requests('/vrtApi/api/customerLink/findTitokLink').length).toBe(2)
+    await app.page.waitForTimeout(200)
+    expect(await opened()).toEqual(['https://video.korvel.test/k'])
+    expect(await app.hash()).toBe('/merchant/notice')
+  })
+})
+
+describe('a visit to the login screen', () => {
+  it('throws the kept home away: after the login the home is built afresh', async () => {
+    const app = await openHome(
+      homeApi({
+        'POST /vrtApi/api/login/merchantPasswordLogin': ok({
+          merchant: MEMBER,
+          token: 'tok-2',
+          hasPassword: true,
+        }),
+      }),
+    )
+    await settle(app, BUILD_SET.length + SHOW_SET.length)
+    expect(app.requests('/vrtApi/api/news/findList')).toHaveLength(1)
+
+    await goTo(app, '/login')
+    await app.waitForHash('/login?refresh=true')
+    await app.page.locator('[data-test=password]').fill('secret1')
+    await app.page.locator('[data-test=login]').click()
+    await app.waitForHash('/merchant/notice')
+    // the build set goes out again, with the new token
+    await poll(() => app.requests('/vrtApi/api/news/findList').length).toBe(2)
+    await poll(() => app.requests('/vrtApi/api/customerLink/showButton2').length).toBe(2)
+    expect(app.requests('/vrtApi/api/news/findList')[1]!.headers.token).toBe('tok-2')
+  })
+})
+
 describe('coupon pop-up', () => {
   const popup = (coupon: Record<string, unknown>) =>
     homeApi({ 'GET /vrtApi/api/wmr/getPopup': ok({ couponNumber: 1, list: [coupon] }) })
@@ -227,6 +282,54 @@ describe('notice', () => {
     await app.page.locator('[data-test="text-notice"]').getByText('Görünüme git').click()
     await app.waitForHash('/merchant/buy')
     expect(app.requests('/vrtApi/api/tip/noTip')).toHaveLength(0)
+  })
+
+  it('the tick lasts the screen: ticked "Kapat" stops the text notice, the picture notice\'s "Kapat" ignores it', async () => {
+    const app = await openHome(notice({ content: 'x' }))
+    const text = app.page.locator('[data-test="text-notice"]')
+    const picture = app.page.locator('[data-test="picture-notice"]')
+    let release = () => {}
+    app.answer(
+      'GET /vrtApi/api/tip/noTip',
+      () => new Promise((done) => (release = () => done(ok(null)))),
+    )
+    await text.waitFor()
+    await text.locator('[data-test="no-tip"]').click()
+    await text.getByText('Kapat').click()
+    const stop = await app.waitForRequest('/vrtApi/api/tip/noTip')
+    expect(stop.query).toBe('tipId=12')
+    // the text notice closes at once, before the server has answered
+    await text.waitFor({ state: 'hidden' })
+    release()
+
+    // the next show brings a picture notice; its "Kapat" tells the server nothing
+    app.answer(
+      'GET /vrtApi/api/tip/get',
+      ok({ id: 13, type: 1, title: 'Resim', imgUrl: '', jumpUrl: '/merchant/buy' }),
+    )
+    app.answer('GET /vrtApi/api/tip/noTip', ok(null))
+    const visitAgain = async () => {
+      await goTo(app, '/merchant/personal')
+      await app.waitForHash('/merchant/personal')
+      await goTo(app, '/merchant/notice')
+      await app.waitForHash('/merchant/notice')
+      await picture.waitFor()
+    }
+    await visitAgain()
+    await picture.getByText('Kapat').click()
+    await picture.waitFor({ state: 'hidden' })
+    await app.page.waitForTimeout(200)
+    expect(app.requests('/vrtApi/api/tip/noTip')).toHaveLength(1)
+
+    // the tick is still on: "Görünüme git" stops the picture notice and goes nowhere
+    await visitAgain()
+    await picture.getByText('Görünüme git').click()
+    await poll(() => app.requests('/vrtApi/api/tip/noTip').map((e) => e.query)).toEqual([
+      'tipId=12',
+      'tipId=13',
+    ])
+    await picture.waitFor({ state: 'hidden' })
+    expect(await app.hash()).toBe('/merchant/notice')
   })
 
   it('hostile markup in a notice runs nothing; the harmless markup stays', async () => {

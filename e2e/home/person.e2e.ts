@@ -135,6 +135,42 @@ describe('"me" tab', () => {
     await overlay.getByText('Please update').waitFor({ timeout: 10_000 })
   })
 
+  it("the overlay's button opens the server's link outside; app download leaves for the stored address", async () => {
+    const app = await openApp({
+      path: '/merchant/personal',
+      login: { userInfo: MEMBER },
+      storage: { androidurl: 'https://dl.korvel.test/stored.apk' },
+      api: homeApi({
+        'GET /vrtApi/api/versions/findVersions': ok({
+          forceVersions: '5.0.0',
+          androidLink: 'https://dl.korvel.test/new.apk',
+          updateText: 'Please update',
+        }),
+      }),
+    })
+    const overlay = app.page.locator('[data-test="new-app"]')
+    await overlay.getByText('Please update').waitFor()
+    await app.page.evaluate(() => {
+      const w = window as unknown as { __opened: unknown[] }
+      w.__opened = []
+      window.open = (url?: string | URL) => (w.__opened.push(String(url)), null)
+    })
+    await overlay.getByText('confirm').click()
+    await poll(() =>
+      app.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened),
+    ).toEqual(['https://dl.korvel.test/new.apk'])
+    await overlay.locator('.update__close').click()
+    await overlay.waitFor({ state: 'hidden' })
+
+    const left: string[] = []
+    await app.page.route('https://dl.korvel.test/**', (route) => {
+      left.push(route.request().url())
+      return route.fulfill({ status: 200, body: 'apk' })
+    })
+    await app.page.getByText('APP indirmesi').click()
+    await poll(() => left).toEqual(['https://dl.korvel.test/stored.apk'])
+  })
+
   it('forceVersions 4.1.9 shows no overlay', async () => {
     const app = await openMe()
     await app.waitForRequest('/vrtApi/api/versions/findVersions')
