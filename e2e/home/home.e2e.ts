@@ -288,11 +288,13 @@ describe('notice', () => {
     const app = await openHome(notice({ content: 'x' }))
     const text = app.page.locator('[data-test="text-notice"]')
     const picture = app.page.locator('[data-test="picture-notice"]')
+    // the server's answer to the stop waits until the test lets it go
     let release = () => {}
-    app.answer(
-      'GET /vrtApi/api/tip/noTip',
-      () => new Promise((done) => (release = () => done(ok(null)))),
-    )
+    const held = new Promise<void>((done) => (release = done))
+    app.answer('GET /vrtApi/api/tip/noTip', async () => {
+      await held
+      return ok(null)
+    })
     await text.waitFor()
     await text.locator('[data-test="no-tip"]').click()
     await text.getByText('Kapat').click()
