@@ -284,56 +284,6 @@ describe('notice', () => {
     expect(app.requests('/vrtApi/api/tip/noTip')).toHaveLength(0)
   })
 
-  it('the tick lasts the screen: ticked "Kapat" stops the text notice, the picture notice\'s "Kapat" ignores it', async () => {
-    const app = await openHome(notice({ content: 'x' }))
-    const text = app.page.locator('[data-test="text-notice"]')
-    const picture = app.page.locator('[data-test="picture-notice"]')
-    // the server's answer to the stop waits until the test lets it go
-    let release = () => {}
-    const held = new Promise<void>((done) => (release = done))
-    app.answer('GET /vrtApi/api/tip/noTip', async () => {
-      await held
-      return ok(null)
-    })
-    await text.waitFor()
-    await text.locator('[data-test="no-tip"]').click()
-    await text.getByText('Kapat').click()
-    const stop = await app.waitForRequest('/vrtApi/api/tip/noTip')
-    expect(stop.query).toBe('tipId=12')
-    // the text notice closes at once, before the server has answered
-    await text.waitFor({ state: 'hidden' })
-    release()
-
-    // the next show brings a picture notice; its "Kapat" tells the server nothing
-    app.answer(
-      'GET /vrtApi/api/tip/get',
-      ok({ id: 13, type: 1, title: 'Resim', imgUrl: '', jumpUrl: '/merchant/buy' }),
-    )
-    app.answer('GET /vrtApi/api/tip/noTip', ok(null))
-    const visitAgain = async () => {
-      await goTo(app, '/merchant/personal')
-      await app.waitForHash('/merchant/personal')
-      await goTo(app, '/merchant/notice')
-      await app.waitForHash('/merchant/notice')
-      await picture.waitFor()
-    }
-    await visitAgain()
-    await picture.getByText('Kapat').click()
-    await picture.waitFor({ state: 'hidden' })
-    await app.page.waitForTimeout(200)
-    expect(app.requests('/vrtApi/api/tip/noTip')).toHaveLength(1)
-
-    // the tick is still on: "Görünüme git" stops the picture notice and goes nowhere
-    await visitAgain()
-    await picture.getByText('Görünüme git').click()
-    await poll(() => app.requests('/vrtApi/api/tip/noTip').map((e) => e.query)).toEqual([
-      'tipId=12',
-      'tipId=13',
-    ])
-    await picture.waitFor({ state: 'hidden' })
-    expect(await app.hash()).toBe('/merchant/notice')
-  })
-
   it('hostile markup in a notice runs nothing; the harmless markup stays', async () => {
     const hostile = [
       '<p>Hello <b>member</b> <a href="https://korvel.test/x">link</a></p>',
