@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { chromium, type Browser } from 'playwright-core'
 import { findChromium } from '../../scripts/chromium.mjs'
 import { buildEnv } from '../../scripts/build-env.mjs'
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../fake-server/state.mjs'
 
 /** Runs the start script as `npm start` does after set-up; resolves with the address it prints. */
 function startDemo(): { child: ChildProcess; address: Promise<string> } {
@@ -49,5 +50,17 @@ describe('demo', () => {
     expect(new URL(answered.url()).origin).toBe(new URL(address).origin)
     expect((await answered.json()).code).toBe(200)
     await page.waitForURL(/#\/merchant\/myIndex/)
+  })
+
+  it('lets the demo member log in from the splash and reach the home tab', async () => {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
+    await page.goto(address)
+    // no login kept: the splash moves on to the login screen
+    await page.waitForURL(/#\/login/, { timeout: 15_000 })
+    await page.locator('[data-test=phone]').fill(DEMO_PHONE)
+    await page.locator('[data-test=password]').fill(DEMO_PASSWORD)
+    await page.locator('[data-test=login]').click()
+    await page.waitForURL(/#\/merchant\/notice/, { timeout: 15_000 })
+    await page.locator('.home').waitFor()
   })
 })
