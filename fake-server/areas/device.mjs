@@ -93,6 +93,27 @@ function robotsOf(state) {
   return state.robots
 }
 
+/** A catalogue purchase paid from the balance; owned.mjs serves the endpoint, as upgrades share it. */
+export function sellFromCatalogue({ query, state, loggedIn }) {
+  if (!loggedIn) return fail('Please log in', 401)
+  const robot = robotsOf(state).find((r) => String(r.id) === query.aiRobotId)
+  const count = Number(query.count) || 1
+  if (!robot) return fail('Device not found', 400)
+  if (robot.status === 3) return fail('This device is not on sale yet', 400)
+  const bought = state.purchases
+    .filter((p) => p.aiRobotId === robot.id)
+    .reduce((n, p) => n + p.count, 0)
+  if (bought + count > robot.limitPurchase) return fail('Purchase quota reached', 400)
+  const price = robot.status === 4 ? robot.preSaleUnitPrice : robot.unitPrice
+  const cents = Math.round(price * 100) * count
+  if (state.member.balance < cents) return fail('Insufficient balance, please recharge', 110)
+  state.member.balance -= cents
+  state.purchases.push({ aiRobotId: robot.id, count, price, at: Date.now() })
+  robot.soldNumber += count
+  if (robot.status === 4) robot.preSaleNumbered += count
+  return ok(null, 'success')
+}
+
 export const handlers = {
   'GET /vrtApi/api/aiRobotUser/getAiRobotListUserInBuy': ({ query, state }) => {
     const robots = robotsOf(state)
@@ -108,26 +129,6 @@ export const handlers = {
     if (!loggedIn) return fail('Please log in', 401)
     robotsOf(state)
     return ok({ number: state.purchases.reduce((n, p) => n + p.count, 0) })
-  },
-
-  'POST /vrtApi/api/aiRobotUser/buyAiRobot': ({ query, state, loggedIn }) => {
-    if (!loggedIn) return fail('Please log in', 401)
-    const robot = robotsOf(state).find((r) => String(r.id) === query.aiRobotId)
-    const count = Number(query.count) || 1
-    if (!robot) return fail('Device not found', 400)
-    if (robot.status === 3) return fail('This device is not on sale yet', 400)
-    const bought = state.purchases
-      .filter((p) => p.aiRobotId === robot.id)
-      .reduce((n, p) => n + p.count, 0)
-    if (bought + count > robot.limitPurchase) return fail('Purchase quota reached', 400)
-    const price = robot.status === 4 ? robot.preSaleUnitPrice : robot.unitPrice
-    const cents = Math.round(price * 100) * count
-    if (state.member.balance < cents) return fail('Insufficient balance, please recharge', 110)
-    state.member.balance -= cents
-    state.purchases.push({ aiRobotId: robot.id, count, price, at: Date.now() })
-    robot.soldNumber += count
-    if (robot.status === 4) robot.preSaleNumbered += count
-    return ok(null, 'success')
   },
 
   // server texts by key; areas add theirs to state.sysTexts

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { createState } from '../state.mjs'
-import { handlers } from './device.mjs'
+import { loadHandlers } from '../server.mjs'
+
+// every area together, as the server serves them
+const handlers = await loadHandlers()
 
 type Ctx = {
   query: Record<string, string>

@@ -77,6 +77,18 @@ function balance(state) {
   }
 }
 
+// notices that a screen asks for by its page number (1: recharge)
+const PAGE_TIPS = {
+  1: {
+    id: 12,
+    type: 0,
+    title: 'Şarj duyurusu',
+    content:
+      '<p>Ödemeniz onaylandığında bakiyeniz hemen yüklenir.</p><p>600 TL ve üzeri yüklemelerde <b>30 TL</b> şarj kuponu kullanabilirsiniz.</p>',
+    imgUrl: '',
+  },
+}
+
 const inviteLink = (state) => `https://korvel.app/#/login?code=${state.member.merchantCode}`
 
 export const handlers = {
@@ -110,7 +122,7 @@ export const handlers = {
   'GET /vrtApi/api/merchant/getInviteCode': ({ state }) =>
     ok(inviteLink(state), 'KORVEL ile her saat kazan! Kayıt ol: '),
   'GET /vrtApi/api/tip/get': ({ state, query }) => {
-    if (query.page) return ok(null)
+    if (query.page) return ok(PAGE_TIPS[query.page] ?? null)
     if (home(state).stoppedTips.has('11')) return ok(null)
     return ok({
       id: 11,
@@ -157,8 +169,12 @@ export const handlers = {
   'GET /vrtApi/api/merchant/getMerchantBalance': ({ state }) => ok(balance(state)),
   'GET /vrtApi/api/sysmessage/getUnreadNum': ({ state }) => ok(home(state).unread),
   'GET /vrtApi/api/customerLink/findTitokLink': () => ok({ link: 'https://www.tiktok.com/' }),
+  // the me tab shows this read's balance as it comes, so it carries whole units;
+  // the store's read (POST) carries cents and the store divides them
   'GET /vrtApi/api/merchant/getMerchantInfo': ({ state, loggedIn }) =>
-    loggedIn ? ok({ ...state.member }) : fail('login', 401),
+    loggedIn
+      ? ok({ ...state.member, balance: (Number(state.member.balance) || 0) / 100 })
+      : fail('login', 401),
   'POST /vrtApi/api/merchant/getMerchantInfo': ({ state, loggedIn }) =>
     loggedIn ? ok({ ...state.member }) : fail('login', 401),
   'POST /vrtApi/api/merchant/updateInfo': ({ state, query, loggedIn }) => {

@@ -39,8 +39,9 @@ describe('stand-in home endpoints', () => {
     expect(call('GET /vrtApi/api/tip/get').data).not.toBeNull()
     call('GET /vrtApi/api/tip/noTip', { tipId: String(tip.id) })
     expect(call('GET /vrtApi/api/tip/get').data).toBeNull()
-    // the recharge screen's notice is a different page
-    expect(call('GET /vrtApi/api/tip/get', { page: '1' }).data).toBeNull()
+    // the recharge screen's notice is a different page, not stopped with the home one
+    expect(call('GET /vrtApi/api/tip/get', { page: '1' }).data).toMatchObject({ type: 0 })
+    expect(call('GET /vrtApi/api/tip/get', { page: '9' }).data).toBeNull()
   })
 
   it('the profile save keeps the fields it is sent, the balance follows the member', () => {
@@ -58,5 +59,17 @@ describe('stand-in home endpoints', () => {
     call('POST /vrtApi/api/login/merchantLogout')
     expect(state.tokens.has('t1')).toBe(false)
     expect(call('GET /vrtApi/api/merchant/getMerchantInfo').code).toBe(401)
+  })
+
+  it('the home balance and the me tab balance show the same figure as the balance moves', () => {
+    const { call, state } = server()
+    state.member.balance = 75000
+    const home = call('POST /vrtApi/api/merchant/getMerchantBalance').data as { balance: number }
+    const me = call('GET /vrtApi/api/merchant/getMerchantInfo').data as { balance: number }
+    expect(home.balance).toBe(750)
+    expect(me.balance).toBe(750)
+    // the store's own read stays in cents: the store divides it
+    const stored = call('POST /vrtApi/api/merchant/getMerchantInfo').data as { balance: number }
+    expect(stored.balance).toBe(75000)
   })
 })

@@ -1,7 +1,7 @@
 // The demo member's own devices: pending income that grows by the hour, collect,
 // the dice game and its records, repair and upgrade.
 import { fail, ok } from '../envelope.mjs'
-import { demoCatalogue, handlers as catalogue } from './device.mjs'
+import { demoCatalogue, sellFromCatalogue } from './device.mjs'
 
 const HOUR = 3_600_000
 const DAY = 24 * HOUR
@@ -82,7 +82,8 @@ function ownedOf(state, now = Date.now()) {
       }),
     ]
     state.nextOwnedId = 600
-    state.ownedFromPurchases = state.purchases?.length ?? 0
+    // purchases made before the first list become devices below
+    state.ownedFromPurchases = 0
     state.diceRecords = []
   }
   const purchases = state.purchases ?? []
@@ -227,7 +228,7 @@ export const handlers = {
   // is the catalogue's, and shows up among the owned devices at the next list.
   'POST /vrtApi/api/aiRobotUser/buyAiRobot': (ctx) => {
     const { query, state, loggedIn } = ctx
-    if (!query.oldAiRobotUserId) return catalogue['POST /vrtApi/api/aiRobotUser/buyAiRobot'](ctx)
+    if (!query.oldAiRobotUserId) return sellFromCatalogue(ctx)
     if (!loggedIn) return fail('Please log in', 401)
     const device = find(state, query.oldAiRobotUserId)
     if (!device) return fail('Device not found', 400)

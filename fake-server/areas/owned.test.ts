@@ -49,6 +49,19 @@ describe('stand-in owned devices', () => {
     expect(devices(state)).toHaveLength(3)
   })
 
+  it('a purchase made before the devices were ever listed becomes a device', () => {
+    const state = createState()
+    const buy = call(
+      'POST /vrtApi/api/aiRobotUser/buyAiRobot',
+      { aiRobotId: '11', count: '1' },
+      state,
+    )
+    expect(buy.code).toBe(200)
+    const list = devices(state)
+    expect(list).toHaveLength(4)
+    expect(list[0]).toMatchObject({ aiRobotId: 11, sumIncome: 0 })
+  })
+
   it('a won roll pays twice the stake and is recorded', () => {
     const state = createState()
     const [device] = devices(state)
