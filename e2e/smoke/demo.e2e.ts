@@ -1,8 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { chromium, type Browser } from 'playwright-core'
 import { findChromium } from '../../scripts/chromium.mjs'
 import { buildEnv } from '../../scripts/build-env.mjs'
+import { startFakeServer } from '../../fake-server/server.mjs'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fake-server/state.mjs'
 
 /** Runs the start script as `npm start` does after set-up; resolves with the address it prints. */
@@ -63,4 +65,75 @@ describe('demo', () => {
     await page.waitForURL(/#\/merchant\/notice/, { timeout: 15_000 })
     await page.locator('.home').waitFor()
   })
+
+  it('a member logs in, buys a device in the purchase hall and finds it among their devices', async () => {
+    // a stand-in server of its own on the demo build the start script made:
+    // the walk starts from the seeded demo, a retry too
+    const server = await startFakeServer({ root: 'dist-demo' })
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      isMobile: true,
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    const shot = async (name: string) => {
+      mkdirSync('e2e/.shots', { recursive: true })
+      await page.screenshot({ path: `e2e/.shots/demo-${name}.png` })
+    }
+    const visible = (selector: string) => page.locator(`${selector} >> visible=true`)
+    const balance = () => server.state.member.balance
+    try {
+      // straight to the login screen: the splash is the test above
+      await page.goto(`${server.url}#/login`)
+      await page.waitForURL(/refresh=true/)
+      const fields = page.locator('[data-test=login-form] input')
+      // the screen rebuilds itself once on arrival: fill until the fields keep what was typed
+      await expect
+        .poll(async () => {
+          await fields.nth(0).fill(DEMO_PHONE)
+          await fields.nth(1).fill(DEMO_PASSWORD)
+          await page.waitForTimeout(200)
+          return [await fields.nth(0).inputValue(), await fields.nth(1).inputValue()]
+        })
+        .toEqual([DEMO_PHONE, DEMO_PASSWORD])
+      await shot('login')
+      await page.locator('[data-test=login]').click()
+      await page.waitForURL(/#\/merchant\/notice/)
+
+      // a fresh demo greets the member with a coupon envelope over the notice
+      await visible('[data-test=envelope] .coupon__close').click()
+      await visible('[data-test=text-notice] .btn--ghost').click()
+      await expect.poll(() => visible('.van-overlay').count()).toBe(0)
+      await expect.poll(() => page.locator('[data-test=smoney2]').innerText()).toBe('1250')
+      await shot('home')
+
+      await page.locator('[aria-label="purchase hall"]').click()
+      await page.waitForURL(/#\/merchant\/buy/)
+      const first = page.locator('.buy').first()
+      await first.waitFor()
+      await shot('purchase-hall')
+      const before = balance()
+      await first.click()
+      // first purchase: the agreement (already ticked), then the confirmation
+      await visible('.agreement__button').click()
+      await visible('.van-dialog__confirm').click()
+      await page.getByText('OK', { exact: true }).click()
+      await page.waitForURL(/#\/merchant\/profit1/)
+      expect(before - balance()).toBe(30000)
+
+      // the new device heads the list, beside the three the demo member had
+      const cards = page.locator('[data-testid=device-card]')
+      await expect.poll(() => cards.count()).toBe(4)
+      const newest = cards.first()
+      await expect
+        .poll(() => newest.locator('[data-testid=device-name]').innerText())
+        .toContain('Mini Miner')
+      await expect.poll(() => newest.locator('[data-testid=run-time]').innerText()).toMatch(/\b0$/)
+      await expect.poll(() => visible('.van-overlay').count()).toBe(0)
+      await shot('my-devices')
+    } finally {
+      await context.close()
+      await server.close()
+    }
+  }, 90_000)
 })
