@@ -84,7 +84,8 @@ export function homeApi(over: Record<string, Answer> = {}): Record<string, Answe
     'GET /vrtApi/api/sysmessage/getUnreadNum': ok(4),
     'GET /vrtApi/api/merchant/getMerchantInfo': ok({
       ...MEMBER,
-      balance: 125050, // cents, as the member record carries it
+      // the me tab shows this read's balance as the server sends it
+      balance: 1250.5,
       depositBalance: 300,
       aiRobotIncome: 42,
     }),

@@ -97,8 +97,8 @@ describe('"me" tab show steps', () => {
 
 describe('wallet balance', () => {
   it.each([
-    [{ balance: 12345 }, 123.45],
-    [{ balance: '1999' }, 19.99],
+    [{ balance: 1250.5 }, 1250.5],
+    [{ balance: '1999' }, '1999'],
     [{}, 0],
   ])('the record %j shows %s', (info, units) => {
     expect(walletBalance(info as MerchantInfo)).toBe(units)

@@ -2,7 +2,6 @@
 import type { ApiReply, MerchantInfo } from '@/net/types'
 import { isRecord } from '@/net/reply'
 import type { MerchantBalance, VersionInfo } from './records'
-import { fromCents } from '@/util/money'
 import { applyGradeSwitch } from './switches'
 
 export interface PersonState {
@@ -88,10 +87,9 @@ export function shown(value: unknown): unknown {
 }
 
 /**
- * The wallet balance of the record fetched here. The record carries its
- * balance in cents and never passes the store's division, so it is divided
- * here; shown as received it would read a hundred times too much.
+ * The wallet balance of the record fetched here, as the server sends it: this
+ * read never passes the store's division, like the balance record's figures.
  */
-export function walletBalance(info: MerchantInfo): number {
-  return fromCents(info.balance)
+export function walletBalance(info: MerchantInfo): unknown {
+  return shown(info.balance)
 }
