@@ -83,6 +83,17 @@ describe('loading the ticker', () => {
     expect(useAppStore().NoticeList).toMatchObject([{ type: 3, icon: 'ind_withdraw' }])
   })
 
+  it('leaves out entries that are no record, which no row could show', async () => {
+    systemRollList.mockResolvedValue({
+      code: 200,
+      msg: '',
+      data: [null, 'oops', 7, [1], { type: 3, amount: 2550 }],
+    })
+    await loadOrderTicker()
+    expect(useAppStore().NoticeList).toMatchObject([{ type: 3, icon: 'ind_withdraw' }])
+    expect(useAppStore().NoticeList).toHaveLength(1)
+  })
+
   it.each([
     ['a code other than 200', () => Promise.resolve({ code: 500, msg: 'x', data: [{ type: 1 }] })],
     ['no list in data', () => Promise.resolve({ code: 200, msg: '', data: null })],

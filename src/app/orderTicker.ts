@@ -2,7 +2,7 @@
 // store, where the home tab shows them.
 import type { RollItem } from '@/net/types'
 import { systemRollList } from '@/net/api'
-import { isOk } from '@/net/reply'
+import { isOk, isRecord } from '@/net/reply'
 import { translate } from '@/texts/catalogue'
 import { useAppStore } from '@/store/app'
 
@@ -52,12 +52,15 @@ export function decorateRollItems(list: RollItem[], t: Translate = translate): R
 
 let loaded: Promise<void> | null = null
 
-/** Requests the ticker once per start; a failed or non-200 reply leaves the list empty. */
+/**
+ * Requests the ticker once per start; a failed or non-200 reply leaves the list
+ * empty. Entries that are no record are dropped: the rows read their fields.
+ */
 export function loadOrderTicker(): Promise<void> {
   loaded ??= systemRollList<RollItem[]>()
     .then((reply) => {
       if (!isOk<RollItem[]>(reply) || !Array.isArray(reply.data)) return
-      useAppStore().setNoticeList(decorateRollItems(reply.data))
+      useAppStore().setNoticeList(decorateRollItems(reply.data.filter(isRecord) as RollItem[]))
     })
     .catch(() => {})
   return loaded
