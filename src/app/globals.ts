@@ -3,10 +3,10 @@
 //   global, $bus, empty, $showLoading/$cancelLoading, getUrlParam, $openLine,
 //   and the date formats and filters by their own names.
 import type { App } from 'vue'
-import { global } from '@/components/global'
-import { bus } from '@/components/bus'
-import Empty from '@/components/Empty.vue'
-import { cancelLoading, showLoading } from '@/components/loading'
+import { global } from '@/services/global'
+import { bus } from '@/services/bus'
+import Empty from '@/components/EmptyList.vue'
+import { cancelLoading, showLoading } from '@/services/loading'
 import { getUrlParam } from '@/util/urlParam'
 import { openLine } from '@/platform/launcher'
 import { dateFilters } from '@/util/date'

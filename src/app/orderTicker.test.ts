@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { RollItem } from '@/net/types'
+import type { RollItem } from '@/net/types/core'
 import { decorateRollItems, loadOrderTicker, resetOrderTicker } from './orderTicker'
 import { useAppStore } from '@/store/app'
 

@@ -1,6 +1,6 @@
 // The order ticker: recent platform events, loaded once per start into the
 // store, where the home tab shows them.
-import type { RollItem } from '@/net/types'
+import type { RollItem } from '@/net/types/core'
 import { systemRollList } from '@/net/api'
 import { isOk, isRecord } from '@/net/reply'
 import { translate } from '@/texts/catalogue'

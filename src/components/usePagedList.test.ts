@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { usePagedList } from './usePagedList'
-import type { ApiReply } from '@/net/types'
+import type { ApiReply } from '@/net/types/core'
 
 const page = (rows: number[], extra: Record<string, unknown> = {}): ApiReply<unknown> => ({
   code: 200,

@@ -16,7 +16,7 @@
 //   'error'  (default) error line with retry: the next load asks for the same page again
 //   'stay'   the list stays in its loading state and asks for nothing more
 import { ref, shallowRef, type Ref } from 'vue'
-import type { ApiReply } from '@/net/types'
+import type { ApiReply } from '@/net/types/core'
 import { applyPage, isOk, startList, type PagingRule } from '@/net/reply'
 
 export interface PagedListOptions {

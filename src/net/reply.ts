@@ -1,5 +1,5 @@
 // Reading reply envelopes and paged lists: the one place for these rules.
-import type { ApiReply } from './types'
+import type { ApiReply } from '@/net/types/core'
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

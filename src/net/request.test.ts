@@ -8,7 +8,7 @@ const fakeRouter = vi.hoisted(() => ({
 }))
 vi.mock('@/router', () => ({ router: fakeRouter }))
 const feedback = vi.hoisted(() => ({ alertOk: vi.fn(() => Promise.resolve()), toast: vi.fn() }))
-vi.mock('@/app/feedback', () => feedback)
+vi.mock('@/services/feedback', () => feedback)
 
 import { joinUrl, requestForm, requestParams, requestQuery, requestUpload } from './request'
 

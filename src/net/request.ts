@@ -3,12 +3,12 @@
 // end the login or report a server fault, then handed to the caller whatever
 // their code. Transport failures reject and show nothing.
 import ky from 'ky'
-import { settings } from '@/app/settings'
-import { alertOk } from '@/app/feedback'
+import { settings } from '@/settings'
+import { alertOk } from '@/services/feedback'
 import { useUserStore } from '@/store'
 import { buildQuery, hasKeys, withQuery, type Params } from './query'
 import { hasCode, isRecord } from './reply'
-import type { ApiReply } from './types'
+import type { ApiReply } from '@/net/types/core'
 
 export type { Params } from './query'
 type Headers = Record<string, string>

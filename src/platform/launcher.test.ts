@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { checkAppAvailable, openLine, startApp } from './launcher'
 import { platformJournal } from './journal'
-import { settings } from '@/app/settings'
+import { settings } from '@/settings'
 
 type Host = { startApp?: unknown; appAvailability?: unknown }
 const host = globalThis as Host

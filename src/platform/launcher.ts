@@ -2,7 +2,7 @@
 // as `window.startApp` and `window.appAvailability`; outside the shell the calls
 // are recorded in the platform journal and otherwise do nothing.
 import { recordPlatformCall } from './journal'
-import { settings } from '@/app/settings'
+import { settings } from '@/settings'
 
 export interface LaunchOptions {
   action: string

@@ -7,7 +7,7 @@
 //   export default [
 //     { path: '/login', name: 'login', component: group(() => import('@/views/account/Login.vue')) },
 //     { path: '/merchant/notice', name: 'newindex', meta: { keepAlive: true, showSevenFooter: true },
-//       component: own(() => import('@/views/home/Notice.vue')) },
+//       component: own(() => import('@/views/home/HomeTab.vue')) },
 //   ] satisfies RouteRecordRaw[]
 //
 // Paths carry no params. Values a screen passes by name beyond the path reach

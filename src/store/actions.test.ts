@@ -8,7 +8,7 @@ import { aesCodec } from '@/util/aesCodec'
 vi.mock('@/router', () => ({
   router: { currentRoute: { value: { name: 'login' } }, replace: vi.fn(() => Promise.resolve()) },
 }))
-vi.mock('@/app/feedback', () => ({ alertOk: vi.fn(() => Promise.resolve()), toast: vi.fn() }))
+vi.mock('@/services/feedback', () => ({ alertOk: vi.fn(() => Promise.resolve()), toast: vi.fn() }))
 
 type Answer = unknown | 'fail'
 let answers: Record<string, Answer> = {}

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import type { RollItem } from '@/net/types'
+import type { RollItem } from '@/net/types/core'
 import { useUserStore } from './user'
 
 export const useAppStore = defineStore('app', {

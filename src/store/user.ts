@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import type { ApiReply, LoginReply, MerchantInfo } from '@/net/types'
+import type { ApiReply, LoginReply, MerchantInfo } from '@/net/types/core'
 import type { Params } from '@/net/request'
 import { isOk, isRecord } from '@/net/reply'
 import {

@@ -1,4 +1,4 @@
-/* eslint-disable vue/one-component-per-file -- small throwaway apps per case */
+ 
 import { afterEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick } from 'vue'
 import { Locale } from 'vant'

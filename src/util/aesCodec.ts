@@ -6,7 +6,7 @@ import ECB from 'crypto-js/mode-ecb'
 import Pkcs7 from 'crypto-js/pad-pkcs7'
 import Utf8 from 'crypto-js/enc-utf8'
 import Base64 from 'crypto-js/enc-base64'
-import { settings } from '@/app/settings'
+import { settings } from '@/settings'
 
 function keyBytes(key?: string) {
   return Utf8.parse(key || settings.aesKey)

@@ -1,6 +1,6 @@
 // Rows of the account screens.
 import type { RouteRecordRaw } from 'vue-router'
-import { group } from '../load'
+import { group, own } from '../load'
 
 const rows: RouteRecordRaw[] = [
   { path: '/login', name: 'login', component: group(() => import('@/views/account/Login.vue')) },
@@ -29,6 +29,16 @@ const rows: RouteRecordRaw[] = [
     path: '/setPassword',
     name: 'setPassword',
     component: group(() => import('@/views/account/SetPassword.vue')),
+  },
+  {
+    path: '/merchant/personalData',
+    name: 'personalData',
+    component: own(() => import('@/views/account/PersonalData.vue')),
+  },
+  {
+    path: '/Personal/information',
+    name: 'Personal',
+    component: group(() => import('@/views/account/PersonalInformation.vue')),
   },
   // after a login whose member has no password yet: the reset sets one by SMS code
   { path: '/ChangePassword', name: 'ChangePassword', redirect: { name: 'forgetPwd' } },

@@ -8,17 +8,17 @@ const rows: RouteRecordRaw[] = [
   {
     path: '/merchant/myIndex',
     name: 'myIndex',
-    component: own(() => import('@/app/StartSplash.vue')),
+    component: own(() => import('@/views/core/StartSplash.vue')),
   },
   {
     path: '/merchant/openApp',
     name: 'openApp',
-    component: group(() => import('@/app/OpenApp.vue')),
+    component: group(() => import('@/views/core/OpenApp.vue')),
   },
   {
     path: '/susss',
     name: 'susss',
-    component: group(() => import('@/app/Susss.vue')),
+    component: group(() => import('@/views/core/PlaceholderPage.vue')),
   },
 ]
 

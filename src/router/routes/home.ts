@@ -1,4 +1,4 @@
-// Home tab, "me" tab and the profile screens.
+// Home tab and "me" tab.
 import type { RouteRecordRaw } from 'vue-router'
 import { group, own } from '../load'
 
@@ -7,23 +7,13 @@ const rows: RouteRecordRaw[] = [
     path: '/merchant/notice',
     name: 'newindex',
     meta: { keepAlive: true, showSevenFooter: true },
-    component: own(() => import('@/views/home/Notice.vue')),
+    component: own(() => import('@/views/home/HomeTab.vue')),
   },
   {
     path: '/merchant/personal',
     name: 'merPersonal',
     meta: { keepAlive: true, showSevenFooter: true },
-    component: group(() => import('@/views/home/Person.vue')),
-  },
-  {
-    path: '/merchant/personalData',
-    name: 'personalData',
-    component: own(() => import('@/views/account/PersonalData.vue')),
-  },
-  {
-    path: '/Personal/information',
-    name: 'Personal',
-    component: group(() => import('@/views/account/PersonalInformation.vue')),
+    component: group(() => import('@/views/home/MeTab.vue')),
   },
 ]
 

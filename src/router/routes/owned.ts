@@ -7,23 +7,23 @@ const rows: RouteRecordRaw[] = [
     path: '/merchant/profit1',
     name: 'profit1',
     meta: { keepAlive: true },
-    component: own(() => import('@/views/device/MyDevices.vue')),
+    component: own(() => import('@/views/owned/MyDevices.vue')),
   },
   {
     path: '/merchant/doubleRecord',
     name: 'doubleRecord',
-    component: group(() => import('@/views/device/DoubleRecord.vue')),
+    component: group(() => import('@/views/owned/DoubleRecord.vue')),
   },
   {
     path: '/merchant/upgradeDevice',
     name: 'upgradeDevice',
     meta: { keepAlive: true },
-    component: group(() => import('@/views/device/UpgradeDevice.vue')),
+    component: group(() => import('@/views/owned/UpgradeDevice.vue')),
   },
   {
     path: '/merchant/equipmentSelection',
     name: 'equipmentSelection',
-    component: group(() => import('@/views/device/EquipmentSelection.vue')),
+    component: group(() => import('@/views/owned/EquipmentSelection.vue')),
   },
 ]
 

@@ -1,4 +1,4 @@
-// Rows of recharge and coupons.
+// Rows of recharge and the checkouts.
 import type { RouteRecordRaw } from 'vue-router'
 import { own } from '../load'
 
@@ -8,18 +8,6 @@ const rows: RouteRecordRaw[] = [
     name: 'Recharge',
     meta: { keepAlive: true },
     component: own(() => import('@/views/payment/Recharge.vue')),
-  },
-  {
-    path: '/merchant/myRedPacket',
-    name: 'myRedPacket',
-    meta: { keepAlive: true },
-    component: own(() => import('@/views/promo/MyRedPacket.vue')),
-  },
-  {
-    path: '/merchant/myHistoryRedPacket',
-    name: 'myHistoryRedPacket',
-    meta: { keepAlive: true },
-    component: own(() => import('@/views/promo/MyHistoryRedPacket.vue')),
   },
 ]
 

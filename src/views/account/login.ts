@@ -1,5 +1,6 @@
 // Rules of the login screen that do not need the screen itself.
-import type { DictParam, DownloadLink } from '@/net/types'
+import type { DictParam } from '@/net/types/core'
+import type { DownloadLink } from '@/net/types/content'
 
 /** Phone fields keep digits only; the calling code is never part of the phone. */
 export function digitsOnly(text: string): string {

@@ -4,7 +4,7 @@ import { defineComponent, h, type App } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { bus } from '@/components/bus'
+import { bus } from '@/services/bus'
 import { installTexts } from '@/texts/catalogue'
 import Login from './Login.vue'
 

@@ -1,5 +1,5 @@
 // Telling the member: a catalogue text, a fixed text or the server's `msg`.
-import { toast } from '@/app/feedback'
+import { toast } from '@/services/feedback'
 import { isOk, isRecord } from '@/net/reply'
 import { useUserStore } from '@/store/user'
 import { translate } from '@/texts/catalogue'

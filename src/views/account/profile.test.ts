@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { MerchantInfo } from '@/net/types'
+import type { MerchantInfo } from '@/net/types/core'
 import {
   birthDayText,
   genderText,

@@ -1,5 +1,5 @@
 // Profile editing: the personal-data form and the information screen's save.
-import type { MerchantInfo } from '@/net/types'
+import type { MerchantInfo } from '@/net/types/core'
 
 /** The birthday picker's bounds, in the device's own zone. */
 export const MIN_BIRTHDAY = () => new Date(1950, 0, 1)

@@ -14,7 +14,7 @@ const order: string[] = []
 
 vi.mock('@/net/api', () => api)
 vi.mock('vant', () => kit)
-vi.mock('@/app/feedback', () => feedback)
+vi.mock('@/services/feedback', () => feedback)
 vi.mock('@/platform/attribution', () => attribution)
 vi.mock('vue-router', () => ({ useRouter: () => ({ push }) }))
 vi.mock('@/texts/catalogue', () => ({ translate: (key: string) => key }))

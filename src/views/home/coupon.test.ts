@@ -67,7 +67,8 @@ describe('coupon pop-up', () => {
     [7, null, null],
     [undefined, null, null],
   ])('type %j: opened view %s, use button leads to %s', (type, form, target) => {
-    const coupon = { id: 77, type }
+    // the wire may carry the type as text
+    const coupon = { id: 77, type: type as number }
     expect(openedForm(coupon)).toBe(form)
     expect(couponTarget(coupon)).toBe(target)
   })

@@ -1,7 +1,7 @@
 // The home's coupon pop-up: a closed envelope first, then the opened coupon,
 // whose form and use button follow the coupon's type.
 import { isRecord } from '@/net/reply'
-import type { Redpack } from './records'
+import type { Redpack } from '@/net/types/promo'
 
 const DAY_MS = 86_400_000
 
@@ -11,7 +11,7 @@ export interface CouponState {
   showRedTC: boolean
   /** the opened view is up */
   redPopupType: boolean
-  hongbaoListForm: Redpack
+  hongbaoListForm: Partial<Redpack>
   /** whole days left, or null before any coupon with time left */
   finishHongbaoTime: number | null
 }
@@ -45,7 +45,7 @@ export function applyPopup(state: CouponState, data: unknown, now: number): Coup
   const first: unknown = Array.isArray(data.list) ? data.list[0] : undefined
   if (isRecord(first)) {
     next.showRedTC = true
-    next.hongbaoListForm = first as Redpack
+    next.hongbaoListForm = first as Partial<Redpack>
     const remaining = Number(first.endTime) - now
     // a coupon already expired keeps the days of the last one
     if (remaining >= 0) next.finishHongbaoTime = Math.floor(remaining / DAY_MS)
@@ -53,8 +53,8 @@ export function applyPopup(state: CouponState, data: unknown, now: number): Coup
   return next
 }
 
-function typeOf(coupon: Redpack): number | null {
-  const t = coupon.type
+function typeOf(coupon: Partial<Redpack>): number | null {
+  const t: unknown = coupon.type
   if (t === undefined || t === null || t === '') return null
   const n = Number(t)
   return Number.isInteger(n) ? n : null
@@ -71,7 +71,7 @@ export function openEnvelope(state: CouponState): { state: CouponState; goTo: st
 export type OpenedForm = 'recharge' | 'timed'
 
 /** Which opened view a coupon has: recharge (no validity line), timed, or none. */
-export function openedForm(coupon: Redpack): OpenedForm | null {
+export function openedForm(coupon: Partial<Redpack>): OpenedForm | null {
   const t = typeOf(coupon)
   if (t === 0) return 'recharge'
   if (t === 1 || t === 2 || t === 3 || t === 5 || t === 6) return 'timed'
@@ -79,7 +79,7 @@ export function openedForm(coupon: Redpack): OpenedForm | null {
 }
 
 /** Where the use button of the opened view leads. */
-export function couponTarget(coupon: Redpack): string | null {
+export function couponTarget(coupon: Partial<Redpack>): string | null {
   switch (typeOf(coupon)) {
     case 0:
       return '/merchant/Recharge'

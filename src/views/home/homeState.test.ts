@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ApiReply } from '@/net/types'
+import type { ApiReply } from '@/net/types/core'
 import {
   buildHome,
   helpLink,

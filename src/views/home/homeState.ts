@@ -1,17 +1,12 @@
 // State of the home tab and the loads that fill it: one set when the screen is
 // built, another every time it is shown. Each reply fills only its own fields,
 // whenever it arrives; a reply without the data a step reads changes nothing.
-import type { ApiReply } from '@/net/types'
+import type { ApiReply } from '@/net/types/core'
 import { applyPopup, couponStart, type CouponState } from './coupon'
 import { isRecord } from '@/net/reply'
-import type {
-  HelpTask,
-  MerchantBalance,
-  NewsItem,
-  PushNum,
-  TipNotice,
-  VersionInfo,
-} from './records'
+import type { HelpTask } from '@/net/types/team'
+import type { MerchantBalance, PushNum, TipNotice, VersionInfo } from '@/net/types/home'
+import type { NewsItem } from '@/net/types/content'
 import { applyHomeSwitches, homeSwitchesOff, type HomeSwitches } from './switches'
 
 export interface HomeState extends HomeSwitches, CouponState {
@@ -141,11 +136,12 @@ export function updateLink(info: VersionInfo, env: HomeEnv): string | null {
 
 export function applyTip(s: HomeState, data: unknown) {
   if (!isRecord(data) || Object.keys(data).length === 0) return
-  const tip = data as TipNotice
+  const tip = data as Partial<TipNotice>
   s.jumpUrl = text(tip.jumpUrl)
   s.NoticeId = tip.id ?? ''
   s.Noticetitle = text(tip.title)
-  if (tip.type === 0 || tip.type === '0') {
+  const type: unknown = tip.type
+  if (type === 0 || type === '0') {
     s.Noticetext = text(tip.content)
     s.Notice = true
   } else {

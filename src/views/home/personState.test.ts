@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ApiReply, MerchantInfo } from '@/net/types'
+import type { ApiReply, MerchantInfo } from '@/net/types/core'
 import { personStart, showPerson, shown, walletBalance, type PersonApi } from './personState'
 
 function fakeApi(replies: Partial<Record<keyof PersonApi, ApiReply<unknown> | 'fail'>>) {

@@ -1,7 +1,7 @@
 // State of the "me" tab and its show-time loads.
-import type { ApiReply, MerchantInfo } from '@/net/types'
+import type { ApiReply, MerchantInfo } from '@/net/types/core'
 import { isRecord } from '@/net/reply'
-import type { MerchantBalance, VersionInfo } from './records'
+import type { MerchantBalance, VersionInfo } from '@/net/types/home'
 import { applyGradeSwitch } from './switches'
 
 export interface PersonState {

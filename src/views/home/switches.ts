@@ -1,6 +1,6 @@
 // Server switches (DictParam lists of customerLinkShowButton2). The home and
 // the "me" tab read the same list with different rules for "on".
-import type { DictParam } from '@/net/types'
+import type { DictParam } from '@/net/types/core'
 
 /** Home rule: on only at 1, as text or number ("2" is off). */
 export function onAtOne(value: unknown): boolean {

@@ -11,7 +11,7 @@ import {
 import { readPersistedUser } from '@/store/persist'
 import { useUserStore } from '@/store/user'
 import { translate } from '@/texts/catalogue'
-import { alertOk } from '@/app/feedback'
+import { alertOk } from '@/services/feedback'
 import { leaveFor, openOutside } from '@/util/outside'
 import { appVersion } from '@/util/version'
 import { isVerified, personStart, showPerson, type PersonApi } from './personState'

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { platformJournal } from '@/platform/journal'
 import { installPaymentStandIns, type PayAnswer } from '@/platform/standins/payments'
-import { toast, toastSuccess } from '@/app/feedback'
-import type { PayOrder } from '@/net/walletTypes'
+import { toast, toastSuccess } from '@/services/feedback'
+import type { PayOrder } from '@/net/types/payment'
 import {
   cashfreeResult,
   handoffProfiles,
@@ -11,7 +11,7 @@ import {
   type HandoffOptions,
 } from './handoff'
 
-vi.mock('@/app/feedback', () => ({ toast: vi.fn(), toastSuccess: vi.fn() }))
+vi.mock('@/services/feedback', () => ({ toast: vi.fn(), toastSuccess: vi.fn() }))
 
 type Host = Record<string, unknown> & { __korvelPayments?: PayAnswer | string }
 const host = globalThis as unknown as Host

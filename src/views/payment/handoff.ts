@@ -1,11 +1,11 @@
 // The one hand-off of a payment order to the shell's payment plugins. Every
 // screen that places an order through a channel passes the reply here with
 // its caller profile; the outcome arrives later as a toast from a callback.
-import { settings } from '@/app/settings'
-import { toast, toastSuccess } from '@/app/feedback'
+import { settings } from '@/settings'
+import { toast, toastSuccess } from '@/services/feedback'
 import { isRecord } from '@/net/reply'
-import type { ApiReply } from '@/net/types'
-import type { PayEntity, PayOrder } from '@/net/walletTypes'
+import type { ApiReply } from '@/net/types/core'
+import type { PayEntity, PayOrder } from '@/net/types/payment'
 import { desDecrypt } from '@/util/desCodec'
 import { translate } from '@/texts/catalogue'
 import { openPaymentPage, type AddressRule } from './paymentPage'

@@ -12,29 +12,13 @@ import {
   wmrGetRedpack,
 } from '@/net/api'
 import { dataOf, isRecord } from '@/net/reply'
-import type { SysText } from '@/net/types'
-import type {
-  Banner,
-  PayChannel,
-  PayMethod,
-  PayOrder,
-  PricePreset,
-  Redpack,
-  RedpackLookup,
-} from '@/net/walletTypes'
-import { toast } from '@/app/feedback'
+import type { SysText } from '@/net/types/core'
+import type { Banner, PayChannel, PayMethod, PayOrder, PricePreset } from '@/net/types/payment'
+import type { Redpack, RedpackLookup } from '@/net/types/promo'
+import type { TipNotice } from '@/net/types/home'
+import { toast } from '@/services/feedback'
 import { timesHundred } from '@/util/money'
 import { handoffProfiles, paymentHandoff } from './handoff'
-
-/** The recharge screen's page notice (`tipGet` with `page` 1). */
-export interface TipNotice {
-  id: number
-  /** 0: a text notice; anything else: a picture notice */
-  type: number
-  title?: string
-  content?: string
-  imgUrl?: string
-}
 
 export const NO_CHANNEL = 'กรุณาเลือกวิธีการชำระเงิน'
 export const NO_AMOUNT = 'กรุณาเลือกจำนวนเงิน'

@@ -1,6 +1,6 @@
 // Where each kind of coupon leads from the current-coupons screen.
 import type { RouteLocationRaw } from 'vue-router'
-import type { Redpack } from '@/net/walletTypes'
+import type { Redpack } from '@/net/types/promo'
 
 export interface RedpackUse {
   /** text key of the use button */

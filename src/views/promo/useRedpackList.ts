@@ -2,7 +2,7 @@
 import { onMounted, ref } from 'vue'
 import { wmrFindList } from '@/net/api'
 import { dataOf } from '@/net/reply'
-import type { Redpack } from '@/net/walletTypes'
+import type { Redpack } from '@/net/types/promo'
 import { redpackList } from './redpack'
 
 /** `listType` 0: current coupons; 1: history. */

@@ -1,7 +1,7 @@
 // Rules of the three payout-account forms: the payout account (name and IBAN),
 // its USDT address, and the older bound bank card.
 import { dataOf, isRecord } from '@/net/reply'
-import type { BankCard, BankOption, MerchantBankYd } from '@/net/walletTypes'
+import type { BankCard, BankOption, MerchantBankYd } from '@/net/types/wallet'
 
 /** Longest USDT address text the form takes. */
 export const USDT_MAX_LENGTH = 4000

@@ -21,7 +21,7 @@ const api = vi.hoisted(() => ({
 vi.mock('@/net/api', async (original) => ({ ...(await original()), ...api }))
 
 const feedback = vi.hoisted(() => ({ alertOk: vi.fn(() => Promise.resolve()), toast: vi.fn() }))
-vi.mock('@/app/feedback', () => feedback)
+vi.mock('@/services/feedback', () => feedback)
 
 describe('fee-tier rows', () => {
   it.each([

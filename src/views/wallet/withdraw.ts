@@ -16,17 +16,18 @@ import {
   wrgGetConfig,
 } from '@/net/api'
 import { dataOf, hasCode, isOk, isRecord } from '@/net/reply'
-import type { DictParam, MerchantBalance, SysText } from '@/net/types'
+import type { DictParam, SysText } from '@/net/types/core'
+import type { MerchantBalance } from '@/net/types/home'
+import type { Banner } from '@/net/types/payment'
 import type {
-  Banner,
   HandlingFee,
   MerchantBankYd,
   TurnToNewPage,
   WithdrawConfig,
   WithdrawFeeTier,
-} from '@/net/walletTypes'
-import { alertOk, toast } from '@/app/feedback'
-import { cancelLoading, showLoading } from '@/components/loading'
+} from '@/net/types/wallet'
+import { alertOk, toast } from '@/services/feedback'
+import { cancelLoading, showLoading } from '@/services/loading'
 import { translate } from '@/texts/catalogue'
 import { fixedData, handleRate, percentInTenths, timesHundred } from '@/util/money'
 import { firstAccount } from './payoutAccount'

@@ -1,4 +1,5 @@
-// Wire records shared across the app. Field names are the server's.
+// Wire records every area reads: the reply envelope, paging, the member record,
+// switches, server texts and uploads. Field names are the server's.
 
 /** Envelope of every server reply. `code` is compared loosely (200 and "200" are one code). */
 export interface ApiReply<T = unknown> {
@@ -8,6 +9,20 @@ export interface ApiReply<T = unknown> {
   errno?: number
   /** only the flexible-savings log carries a total here */
   count?: number
+}
+
+/** Keys of a paged list request; the endpoint's own filters travel beside them. */
+export interface PageQuery {
+  pageNo: number
+  pageSize: number
+  [filter: string]: unknown
+}
+
+/** `data` of a paged list reply; a reply may add fields of its own beside these. */
+export interface PageResult<T = unknown> {
+  content: T[]
+  totalCount: number
+  [field: string]: unknown
 }
 
 /** The member record; money fields travel in cents and are divided once by the store. */
@@ -60,20 +75,6 @@ export interface RollItem {
   [field: string]: unknown
 }
 
-/** Keys of a paged list request; the endpoint's own filters travel beside them. */
-export interface PageQuery {
-  pageNo: number
-  pageSize: number
-  [filter: string]: unknown
-}
-
-/** `data` of a paged list reply; a reply may add fields of its own beside these. */
-export interface PageResult<T = unknown> {
-  content: T[]
-  totalCount: number
-  [field: string]: unknown
-}
-
 /** A server switch or parameter; switch values are texts such as "0", "1", "2". */
 export interface DictParam {
   paramName: string
@@ -88,24 +89,4 @@ export interface SysText {
 /** One item of the upload reply. */
 export interface UploadedFile {
   absoluteFileUrl: string
-}
-
-/** One item of the app-download reply. */
-export interface DownloadLink {
-  platform: 'android' | 'ios' | string
-  downloadUrl: string
-  logo: string
-  status: number
-}
-
-/** Balance figures (merchant/getMerchantBalance), in currency units as received. */
-export interface MerchantBalance {
-  balance?: number | string
-  income?: number | string
-  incomeTeam?: number | string
-  totayEarnings?: number | string
-  realWithdrawAmount?: number | string
-  pendingIncome?: number | string
-  pendingIncomeTeam?: number | string
-  [field: string]: unknown
 }

@@ -1,7 +1,7 @@
 // The start splash's probe of the stored login: whatever the reply, it moves on
 // 1,500 ms after the reply arrived (not after the start).
 import type { Router } from 'vue-router'
-import type { ApiReply } from '@/net/types'
+import type { ApiReply } from '@/net/types/core'
 import { isOk } from '@/net/reply'
 
 export const SPLASH_WAIT_MS = 1500

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDiceGame, type DiceDeps } from './useDiceGame'
-import type { AiRobotUser } from '@/net/types/device'
+import type { AiRobotUser } from '@/net/types/owned'
 
 const device: AiRobotUser = { id: 5, aiRobotId: 1, createTime: 1, pendingIncome: 12.5 }
 

@@ -2,8 +2,8 @@
 // JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
 import type { OpenOptions, TestApp } from '../support/harness'
-import { LOGIN, listOf, ownedDevice } from '../owned/fixtures'
-import { BAD, eventually, expectHeader, openWatched } from './badReplies'
+import { LOGIN, listOf, ownedDevice } from './fixtures'
+import { BAD, eventually, expectHeader, openWatched } from '../support/badReplies'
 
 const UPGRADE_PATH =
   '/merchant/upgradeDevice?id=501&aiRobotName=Mini%20Miner&payAmount=300&aiRobotId=11&allIncome=4380'

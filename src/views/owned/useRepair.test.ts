@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useRepair, type RepairDeps } from './useRepair'
-import type { AiRobotUser } from '@/net/types/device'
+import type { AiRobotUser } from '@/net/types/owned'
 
 const first: AiRobotUser = { id: 1, aiRobotId: 1, createTime: 1, repairRobot: 1 }
 const second: AiRobotUser = { id: 2, aiRobotId: 1, createTime: 1, repairRobot: 1 }

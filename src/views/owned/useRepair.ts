@@ -2,8 +2,8 @@
 // server has repaired the device.
 import { ref } from 'vue'
 import { dataOf, isOk, msgOf } from '@/net/reply'
-import type { ApiReply } from '@/net/types'
-import type { AiRobotUser, RepairReply } from '@/net/types/device'
+import type { ApiReply } from '@/net/types/core'
+import type { AiRobotUser, RepairReply } from '@/net/types/owned'
 
 export interface RepairDeps {
   repair(device: AiRobotUser): Promise<ApiReply<RepairReply>>

@@ -1,7 +1,7 @@
 // The one loading overlay of the app, built on first use and never destroyed.
 // The first call's options hold for the app's life; calls are not counted.
 import { createApp, h, reactive } from 'vue'
-import LoadingOverlay from './LoadingOverlay.vue'
+import LoadingOverlay from '@/components/LoadingOverlay.vue'
 
 export interface LoadingOptions {
   title?: string

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { openIfAvailable, OPEN_APP_DELAY_MS } from './openApp'
 import { probeAndMoveOn, SPLASH_WAIT_MS } from './splash'
 import OpenApp from './OpenApp.vue'
-import Susss from './Susss.vue'
+import Susss from './PlaceholderPage.vue'
 
 type Host = { startApp?: unknown; appAvailability?: unknown }
 const host = globalThis as Host

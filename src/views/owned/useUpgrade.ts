@@ -2,7 +2,7 @@
 // owned device from the address, the server's suggestion and the member's pick.
 import { computed, ref } from 'vue'
 import { dataOf } from '@/net/reply'
-import type { ApiReply } from '@/net/types'
+import type { ApiReply } from '@/net/types/core'
 import type { AiRobot } from '@/net/types/device'
 import { clearSelectFrom, takeSelectFrom } from './selectFrom'
 

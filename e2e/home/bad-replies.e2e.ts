@@ -3,7 +3,7 @@
 // the tab bar still moves between the tabs.
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
-import { MEMBER } from '../home/fixtures'
+import { MEMBER } from './fixtures'
 
 const BAD: [string, Answer][] = [
   ['an empty data', { code: 200, msg: '', data: null }],

@@ -7,7 +7,7 @@ import {
   prepareDevices,
   type CollectAsk,
 } from './myDevices'
-import type { AiRobotUser } from '@/net/types/device'
+import type { AiRobotUser } from '@/net/types/owned'
 
 const bought = Date.UTC(2024, 2, 5, 3, 7, 8)
 const device = (over: Partial<AiRobotUser> = {}): AiRobotUser => ({

@@ -1,5 +1,4 @@
-// Wire records of payments, coupons, withdrawals and payout accounts.
-// Field names are the server's.
+// Records of recharges, checkouts and the payment hand-off. Field names are the server's.
 
 /** The vendor fields of the "sf" channel codes, inside `PayOrder.data.entity`. */
 export interface PayEntity {
@@ -60,75 +59,4 @@ export interface PayChannel {
 /** One carousel picture. Types: 3 recharge, 4 redemption codes, 5 withdrawal. */
 export interface Banner {
   imgUrlAll: string
-}
-
-/** A coupon of the member. */
-export interface Redpack {
-  id: number
-  /** currency units */
-  amount: number
-  moduleName: string
-  startTime: number
-  endTime: number
-  /** history only: 1 used, 2 expired */
-  status?: number
-  /** kind, 0 to 6: decides where the coupon leads */
-  type?: number
-}
-
-/** `data` of the coupon look-up for a page. */
-export interface RedpackLookup {
-  useRedpack?: Redpack[] | null
-  otherRedpack?: Redpack[] | null
-}
-
-/** The payout account. */
-export interface MerchantBankYd {
-  id?: number
-  userName?: string
-  /** the IBAN */
-  cardNo?: string
-  ifsc?: string
-  bankName?: string
-  hashAddress?: string
-  email?: string
-}
-
-/** The older bound bank card. */
-export interface BankCard {
-  id: number
-  username?: string
-  bankName?: string
-  cardNo?: string
-  openBranch?: string
-}
-
-/** One entry of the bank list of the older bank-card form. */
-export interface BankOption {
-  id: number
-  name: string
-}
-
-/** Fee rates for one withdrawal amount (fractions: 0.1 is 10 %). */
-export interface WithdrawConfig {
-  rate?: number
-  usdtRate?: number
-}
-
-/** One band of the withdrawal fee table; `maxAmount` 0 or absent is the open top band. */
-export interface WithdrawFeeTier {
-  minAmount?: number
-  maxAmount?: number | null
-  rate?: number
-}
-
-/** `data` of the fee quote; `handlingFee` in cents. */
-export interface HandlingFee {
-  handlingFee?: number
-}
-
-/** `data` of the after-withdrawal look-up. */
-export interface TurnToNewPage {
-  turnToNewPage?: boolean
-  turnToNewPageMsg?: string
 }

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest'
-import { catalogue, count, en, onSale } from '../device/fixtures'
-import { BAD, checkScreen, confirmDialog, type ScreenCase } from './badReplies'
+import { catalogue, count, en, onSale } from './fixtures'
+import { BAD, checkScreen, confirmDialog, type ScreenCase } from '../support/badReplies'
 
 const LIST = 'GET /vrtApi/api/aiRobotUser/getAiRobotListUserInBuy'
 const COUNT = 'GET /vrtApi/api/aiRobotUser/an'

@@ -2,7 +2,7 @@
 import { fromCents } from '@/util/money'
 import { formatTime, formatTime2, timezone } from '@/util/date'
 import { isRecord } from '@/net/reply'
-import type { AiRobotUser } from '@/net/types/device'
+import type { AiRobotUser } from '@/net/types/owned'
 
 /** A device as listed, with the two figures the screen adds when the list arrives. */
 export type OwnedDevice = AiRobotUser & {

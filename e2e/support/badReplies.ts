@@ -3,7 +3,7 @@
 // and the table check of a screen whose main button must keep working.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, type Answer, type OpenOptions, type TestApp } from '../support/harness'
+import { openApp, type Answer, type OpenOptions, type TestApp } from './harness'
 export const BAD: [string, Answer][] = [
   ['an empty data', { code: 200, msg: '', data: null }],
   ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],

@@ -2,7 +2,7 @@
 // is not JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
 import type { Answer, TestApp } from '../support/harness'
-import { BAD, eventually, expectHeader, openWatched } from './badReplies'
+import { BAD, eventually, expectHeader, openWatched } from '../support/badReplies'
 
 async function toastText(app: TestApp) {
   const toast = app.page.locator('.van-toast:visible').last()

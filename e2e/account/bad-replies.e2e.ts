@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { BAD, checkScreen, type ScreenCase } from './badReplies'
+import { BAD, checkScreen, type ScreenCase } from '../support/badReplies'
 
 const PHONE = '5321234567'
 

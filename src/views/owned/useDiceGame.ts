@@ -2,8 +2,8 @@
 // waiting sprite, the result and the reset. The server rolls and settles.
 import { computed, ref } from 'vue'
 import { dataOf, isOk, msgOf } from '@/net/reply'
-import type { ApiReply } from '@/net/types'
-import type { AiRobotUser, DiceRoll } from '@/net/types/device'
+import type { ApiReply } from '@/net/types/core'
+import type { AiRobotUser, DiceRoll } from '@/net/types/owned'
 
 /** Waiting mode ends this long after the roll reply (the result is already up). */
 export const WAIT_END_MS = 100

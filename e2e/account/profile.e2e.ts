@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type TestApp } from '../support/harness'
-import { ok, poll } from './fixtures'
+import { ok, poll } from '../home/fixtures'
 
 const RECORD = {
   id: 7,

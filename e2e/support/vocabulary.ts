@@ -1,0 +1,80 @@
+// The words every browser test speaks: where to go, what the member reads,
+// how the server answers. One copy each; a test file defines none of these.
+import type { Locator, Page } from 'playwright-core'
+import { lookUp } from '../../src/texts/catalogue'
+import type { Envelope, TestApp } from './harness'
+
+/** A success envelope. */
+export const ok = (data?: unknown, msg = ''): Envelope => ({ code: 200, msg, data })
+
+/** A failure envelope with the server's code and message. */
+export const fail = (code: number | string, msg = ''): Envelope => ({ code, msg })
+
+/** What the member reads for a text key in "en" (the key itself when there is no such text). */
+export const en = (key: string): string => lookUp('en', key)
+
+/** Moves the page to a hash address, as a typed address or a link does. */
+export async function goTo(app: TestApp, path: string): Promise<void> {
+  await app.page.evaluate((p) => void (location.hash = `#${p}`), path)
+}
+
+/** Waits out the kit's transitions (pop-ups, toasts, page changes take 0.3 s). */
+export const settle = (page: Page, ms = 400) => page.waitForTimeout(ms)
+
+/** A screenshot of what the member sees once the transitions have finished. */
+export async function shotSettled(app: TestApp, name: string): Promise<string> {
+  await settle(app.page, 450)
+  return app.shot(name)
+}
+
+/** The toast on screen, optionally the one holding a text. */
+export const visibleToast = (page: Page, text?: string): Locator =>
+  page.locator('.van-toast:visible', text === undefined ? {} : { hasText: text }).last()
+
+/** The text of the toast once one shows. */
+export async function toastText(page: Page): Promise<string> {
+  const toast = visibleToast(page)
+  await toast.waitFor()
+  return (await toast.innerText()).trim()
+}
+
+/** The dialog or alert on screen, optionally the one holding a text. */
+export const visibleDialog = (page: Page, text?: string): Locator =>
+  page.locator('.van-dialog:visible', text === undefined ? {} : { hasText: text }).first()
+
+/** The message of the dialog or alert once one shows. */
+export async function alertText(page: Page): Promise<string> {
+  const dialog = visibleDialog(page)
+  await dialog.waitFor()
+  const message = dialog.locator('.van-dialog__message')
+  return ((await message.count()) ? await message.innerText() : await dialog.innerText()).trim()
+}
+
+/** Taps the confirm button of the dialog or alert on screen. */
+export async function confirmDialog(page: Page): Promise<void> {
+  const button = page.locator('.van-dialog:visible .van-dialog__confirm').first()
+  await button.waitFor()
+  await button.click()
+}
+
+/** Closes an alert if one is up; does nothing otherwise. */
+export async function dismissAlert(page: Page): Promise<void> {
+  const button = page.locator('.van-dialog:visible .van-dialog__confirm')
+  if (await button.count()) {
+    await button.first().click()
+    await button.first().waitFor({ state: 'hidden' })
+  }
+}
+
+/**
+ * Waits `ms` and then says how many requests to the path went out meanwhile
+ * (counted from the moment of the call): `expect(await sentWithin(app, p, 800)).toBe(0)`.
+ */
+export async function sentWithin(app: TestApp, path: string, ms: number): Promise<number> {
+  const before = app.requests(path).length
+  await app.page.waitForTimeout(ms)
+  return app.requests(path).length - before
+}
+
+/** The query of a journal entry as key-value pairs. */
+export const queryOf = (req: { query: string | null }) => new URLSearchParams(req.query ?? '')

@@ -1,0 +1,12 @@
+// Records of invites, the team and the friends-help cash-out. Field names are the server's.
+
+/** The friends-help cash-out task (kydGetTask). */
+export interface HelpTask {
+  id?: number | string
+  amount?: number | string
+  leftAmount?: number | string
+  helpNums?: number | string
+  helpCode?: string
+  expireTime?: number
+  [field: string]: unknown
+}
