@@ -6,7 +6,7 @@
 //     end: 'total',
 //   })
 //
-// End rules (`end`, see applyPage in net/reply.ts):
+// End rules (`end`, see pageRules.ts):
 //   'total'  rows in data.content; done once the list holds data.totalCount rows
 //   'short'  rows in data.content; done when a page brings fewer than pageSize
 //   'count'  rows in data; done once the list holds the reply's top-level `count`
@@ -17,7 +17,8 @@
 //   'stay'   the list stays in its loading state and asks for nothing more
 import { ref, shallowRef, type Ref } from 'vue'
 import type { ApiReply } from '@/net/types/core'
-import { applyPage, isOk, startList, type PagingRule } from '@/net/reply'
+import { isOk } from '@/net/reply'
+import { applyPage, startCursor, type PagingRule } from './pageRules'
 
 export interface PagedListOptions {
   fetch: (page: { pageNo: number; pageSize: number }) => Promise<ApiReply<unknown>>
@@ -42,7 +43,7 @@ export interface PagedList<T> {
 
 export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
   const pageSize = options.pageSize ?? 10
-  let state = startList<T>(pageSize)
+  let state = startCursor<T>(pageSize)
   const list = shallowRef<T[]>([]) as Ref<T[]>
   const loading = ref(false)
   const finished = ref(false)
@@ -80,7 +81,7 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
 
   async function refresh() {
     generation += 1
-    state = startList<T>(pageSize)
+    state = startCursor<T>(pageSize)
     list.value = []
     finished.value = false
     error.value = false

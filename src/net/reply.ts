@@ -1,4 +1,4 @@
-// Reading reply envelopes and paged lists: the one place for these rules.
+// Reading reply envelopes: the one place for these rules.
 import type { ApiReply } from '@/net/types/core'
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -26,55 +26,4 @@ export function msgOf(reply: unknown): unknown {
 /** `data` of a reply, or undefined when the reply is no envelope. */
 export function dataOf<T>(reply: unknown): T | undefined {
   return isRecord(reply) ? (reply.data as T | undefined) : undefined
-}
-
-/**
- * How a list screen pages:
- * - `total`: append each page until the loaded items reach `totalCount`;
- * - `short`: append until a page is missing or shorter than `pageSize`;
- * - `whole`: one request, the page replaces the list;
- * - `count`: the flexible-savings log: `data` is the page, the envelope's `count` the total.
- */
-export type PagingRule = 'total' | 'short' | 'whole' | 'count'
-
-export interface PagedList<T> {
-  items: T[]
-  /** the page to ask for next, from 1 */
-  pageNo: number
-  pageSize: number
-  finished: boolean
-}
-
-export function startList<T>(pageSize: number): PagedList<T> {
-  return { items: [], pageNo: 1, pageSize, finished: false }
-}
-
-function pageItems<T>(reply: unknown, rule: PagingRule): T[] | undefined {
-  const data = dataOf<unknown>(reply)
-  const page = rule === 'count' ? data : isRecord(data) ? data.content : undefined
-  return Array.isArray(page) ? (page as T[]) : undefined
-}
-
-function totalOf(reply: unknown, rule: PagingRule): number {
-  const source = rule === 'count' ? reply : dataOf<unknown>(reply)
-  const total = isRecord(source) ? Number(rule === 'count' ? source.count : source.totalCount) : NaN
-  return Number.isFinite(total) ? total : NaN
-}
-
-/**
- * The list after one successful page reply. A page that brings no items ends
- * the list under every rule, so a reply without a usable total cannot make
- * the list ask for ever.
- */
-export function applyPage<T>(list: PagedList<T>, reply: unknown, rule: PagingRule): PagedList<T> {
-  const page = pageItems<T>(reply, rule)
-  if (rule === 'whole') return { ...list, items: page ?? [], finished: true }
-  const items = page ? [...list.items, ...page] : list.items
-  if (!page || page.length === 0) return { ...list, items, finished: true }
-  if (rule === 'short') {
-    const short = page.length < list.pageSize
-    return { ...list, items, finished: short, pageNo: short ? list.pageNo : list.pageNo + 1 }
-  }
-  const total = totalOf(reply, rule)
-  return { ...list, items, pageNo: list.pageNo + 1, finished: !(items.length < total) }
 }

@@ -1,4 +1,3 @@
- 
 import { afterEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick } from 'vue'
 import { Locale } from 'vant'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fixedData, handleRate, percentInTenths } from './money'
+import { fixedData, handleRate, percentInTenths, readAmount, timesHundred } from './money'
 
 describe('percentInTenths', () => {
   it.each([
@@ -44,5 +44,47 @@ describe('handleRate', () => {
     [undefined, '0'],
   ])('%j shows %j', (rate, text) => {
     expect(handleRate(rate)).toBe(text)
+  })
+})
+
+describe('readAmount', () => {
+  it.each([
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    ['0', 0],
+    ['-3', -3],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['12.345', 12.35],
+    ['12,344', 12.34],
+    ['19.99', 19.99],
+    [42, 42],
+  ])('reads %j as %s', (typed, value) => {
+    expect(readAmount(typed)).toEqual({ ok: true, value })
+  })
+
+  it.each([
+    ['', 'empty'],
+    ['   ', 'empty'],
+    [undefined, 'empty'],
+    [null, 'empty'],
+    ['abc', 'invalid'],
+    ['12,5,0', 'invalid'],
+    ['1.234,5', 'invalid'],
+    ['1e3', 'invalid'],
+    ['10000000000000000000000', 'invalid'],
+    ['Infinity', 'invalid'],
+    [NaN, 'invalid'],
+    ['0x10', 'invalid'],
+    ['12 5', 'invalid'],
+  ])('refuses %j (%s)', (typed, reason) => {
+    expect(readAmount(typed)).toEqual({ ok: false, reason })
+  })
+
+  it('gives the figure that is sent and the cents that are quoted from one reading', () => {
+    const reading = readAmount('12,345')
+    expect(reading.ok && timesHundred(reading.value)).toBe(1235)
+    expect(reading.ok && String(reading.value)).toBe('12.35')
   })
 })

@@ -58,3 +58,31 @@ export function handleRate(rate: unknown): string {
   if (!n || !Number.isFinite(n)) return '0'
   return `${round2(shift(n, 2))}%`
 }
+
+/** What the amount reader makes of a typed amount. */
+export type AmountReading = { ok: true; value: number } | { ok: false; reason: 'empty' | 'invalid' }
+
+/** The text a screen shows when a typed amount is no amount ("Please enter the correct number"). */
+export const INVALID_AMOUNT_KEY = 'page31.title12'
+
+const AMOUNT_TEXT = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/
+
+/**
+ * The one reader of an amount a member types. A phone keyboard may give "," for
+ * the decimal key, so "12,5" and "12.5" are both 12.5. The figure is read to two
+ * decimals once, so what is quoted and what is sent agree. Text that is no plain
+ * decimal number, or a figure too large to travel as one (1e22), is refused.
+ * Zero and negative amounts are read as they are: the server decides on them.
+ */
+export function readAmount(typed: unknown): AmountReading {
+  if (typeof typed === 'number') typed = Number.isFinite(typed) ? String(typed) : 'x'
+  if (typeof typed !== 'string') return { ok: false, reason: 'empty' }
+  const text = typed.trim()
+  if (text === '') return { ok: false, reason: 'empty' }
+  if (!AMOUNT_TEXT.test(text)) return { ok: false, reason: 'invalid' }
+  const value = round2(Number(text.replace(',', '.')))
+  if (!Number.isSafeInteger(timesHundred(value)) || String(value).includes('e'))
+    return { ok: false, reason: 'invalid' }
+  // -0 travels as "0"
+  return { ok: true, value: value === 0 ? 0 : value }
+}

@@ -18,7 +18,7 @@ import type { Redpack, RedpackLookup } from '@/net/types/promo'
 import type { TipNotice } from '@/net/types/home'
 import { toast } from '@/services/feedback'
 import { timesHundred } from '@/util/money'
-import { handoffProfiles, paymentHandoff } from './handoff'
+import { handoffProfiles, paymentHandoff } from '@/services/handoff'
 
 export const NO_CHANNEL = 'กรุณาเลือกวิธีการชำระเงิน'
 export const NO_AMOUNT = 'กรุณาเลือกจำนวนเงิน'
