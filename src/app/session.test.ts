@@ -12,54 +12,23 @@ vi.mock('@/services/feedback', () => feedback)
 
 import type { Router } from 'vue-router'
 import { requestQuery } from '@/net/request'
+import { stubFetch } from '@/test/stubFetch'
 import { installSession } from './session'
 
 const BASE = 'https://api.korvel.test'
 
-interface Sent {
-  method: string
-  url: string
-  headers: Headers
-  body: string | null
-  contentType: string | null
-}
-
-let sent: Sent[] = []
-let reply: () => Response
+let answer: (body: unknown, status?: number) => void
 
 beforeEach(() => {
   setActivePinia(createPinia())
   installSession(fakeRouter as unknown as Router)
-  sent = []
-  reply = () => Response.json({ code: 200, msg: 'ok', data: null })
+  ;({ answer } = stubFetch())
   fakeRouter.currentRoute.value.name = 'newindex'
   fakeRouter.replace.mockClear()
   feedback.alertOk.mockClear()
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: Request) => {
-      const body = input.body ? await input.text() : null
-      sent.push({
-        method: input.method,
-        url: input.url,
-        headers: input.headers,
-        body,
-        contentType: input.headers.get('content-type'),
-      })
-      return reply()
-    }),
-  )
   vi.stubGlobal('alert', vi.fn())
 })
 afterEach(() => vi.unstubAllGlobals())
-
-const answer = (body: unknown, status = 200) => {
-  reply = () =>
-    new Response(typeof body === 'string' ? body : JSON.stringify(body), {
-      status,
-      headers: { 'content-type': 'application/json' },
-    })
-}
 
 describe('reply checks', () => {
   it('ends the login on 401 and still hands the envelope over', async () => {

@@ -8,19 +8,12 @@ const hooks = vi.hoisted(() => ({
 
 import { joinUrl, requestForm, requestParams, requestQuery, requestUpload } from './request'
 import { connectSession } from './session'
+import { stubFetch, type Sent } from '@/test/stubFetch'
 
 const BASE = 'https://api.korvel.test'
 
-interface Sent {
-  method: string
-  url: string
-  headers: Headers
-  body: string | null
-  contentType: string | null
-}
-
 let sent: Sent[] = []
-let reply: () => Response
+let answer: (body: unknown, status?: number) => void
 
 beforeEach(() => {
   hooks.token = ''
@@ -31,33 +24,10 @@ beforeEach(() => {
     loggedOut: (how) => void hooks.loggedOut.push(how),
     serverFault: (msg) => void hooks.faults.push(msg),
   })
-  sent = []
-  reply = () => Response.json({ code: 200, msg: 'ok', data: null })
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: Request) => {
-      const body = input.body ? await input.text() : null
-      sent.push({
-        method: input.method,
-        url: input.url,
-        headers: input.headers,
-        body,
-        contentType: input.headers.get('content-type'),
-      })
-      return reply()
-    }),
-  )
+  ;({ sent, answer } = stubFetch())
   vi.stubGlobal('alert', vi.fn())
 })
 afterEach(() => vi.unstubAllGlobals())
-
-const answer = (body: unknown, status = 200) => {
-  reply = () =>
-    new Response(typeof body === 'string' ? body : JSON.stringify(body), {
-      status,
-      headers: { 'content-type': 'application/json' },
-    })
-}
 
 describe('the request line', () => {
   it('puts POST parameters in the query string with no body and no content type', async () => {
