@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { openApp } from '../support/harness'
+import { dismissAlert, goTo, sentWithin } from '../support/vocabulary'
 
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
 const coupon = (id: number, type: number, extra: Record<string, unknown> = {}) => ({
@@ -106,5 +107,27 @@ describe('coupons', () => {
     await app.page.getByRole('button', { name: 'OK' }).click()
     await app.page.locator('.van-dialog').waitFor({ state: 'hidden' })
     await app.shot('promo-coupons-empty')
+  })
+
+  it.each([
+    ['no reply', 'abort' as const],
+    ['a failure', { code: 500, msg: 'busy' }],
+  ])('loads the kept-alive list again when shown after %s', async (_, first) => {
+    const app = await openApp({
+      path: '/merchant/myRedPacket',
+      login: {},
+      api: { 'GET /vrtApi/api/wmr/findList': first },
+    })
+    await app.waitForRequest('/wmr/findList')
+    await dismissAlert(app.page)
+    await goTo(app, '/merchant/personal')
+    app.answer('GET /vrtApi/api/wmr/findList', couponApi()['GET /vrtApi/api/wmr/findList'])
+    await goTo(app, '/merchant/myRedPacket')
+    await expect.poll(() => app.page.locator('[data-test=coupon]').count()).toBe(current.length)
+    expect(app.requests('/wmr/findList')).toHaveLength(2)
+    // a list that loaded stays as it is on the next show
+    await goTo(app, '/merchant/personal')
+    await goTo(app, '/merchant/myRedPacket')
+    expect(await sentWithin(app, '/wmr/findList', 600)).toBe(0)
   })
 })

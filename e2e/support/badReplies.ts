@@ -84,3 +84,37 @@ export async function checkScreen(screen: ScreenCase, badName: string, bad: Answ
   expect(app.errors).toEqual([])
   if ((await app.hash()) === home) expect(await header.isVisible()).toBe(true)
 }
+
+/**
+ * Two taps within 100 ms on a screen's main action send one request: the first
+ * reply is held back until both taps are in, so the second meets the first's
+ * in-flight guard. Cases that send nothing (`shows`) are left out.
+ */
+export async function checkDoubleTap(
+  screen: ScreenCase,
+  reply: Answer = { code: 200, msg: '', data: null },
+) {
+  if (!screen.sends) return
+  const path = screen.sends
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  const app = await openApp({
+    path: screen.path,
+    login: screen.loggedIn ? {} : undefined,
+    api: {
+      ...(screen.ready ?? {}),
+      [path]: async (entry) => {
+        await held
+        return typeof reply === 'function' ? reply(entry) : reply
+      },
+    },
+  })
+  await app.page.locator(screen.header).first().waitFor()
+  await settle()
+  await Promise.all([screen.press(app.page), settle(60).then(() => screen.press(app.page))])
+  await settle(500)
+  release()
+  await settle(300)
+  expect(app.requests(path)).toHaveLength(1)
+  expect(app.errors).toEqual([])
+}

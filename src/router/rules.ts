@@ -7,6 +7,8 @@ import {
   type RouterHistory,
 } from 'vue-router'
 import { defineComponent } from 'vue'
+import { toast } from '@/services/feedback'
+import { translate } from '@/texts/catalogue'
 import { holdForNavigation, settleNavigation } from './carrier'
 
 declare module 'vue-router' {
@@ -80,8 +82,15 @@ export function buildRouter(rows: RouteRecordRaw[], history: RouterHistory): Rou
     settleNavigation(!failure, to.name)
     if (!failure) window.scrollTo(0, 0)
   })
-  // a screen whose code cannot be loaded: the navigation is dropped quietly
-  router.onError((_error, to) => settleNavigation(false, to.name))
+  // A screen whose code cannot be loaded (the network is gone): the member stays on
+  // the screen shown and is told. A typed or linked address has already changed
+  // the address bar, so it is put back to agree with the screen.
+  router.onError((_error, to) => {
+    settleNavigation(false, to.name)
+    const shown = router.currentRoute.value.fullPath
+    if (history.location !== shown) history.replace(shown)
+    toast(translate('common.errorList'))
+  })
 
   return router
 }

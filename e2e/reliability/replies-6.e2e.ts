@@ -1,0 +1,13 @@
+// Every route under every family of bad reply (slice 6 of 6 of the route table).
+import { describe, it } from 'vitest'
+import { fuzzRoutes, routeSlice } from '../support/replyFuzz'
+
+describe('bad replies on every route', () => {
+  it(
+    'leave every screen of slice 6 drawn, usable and left for the home tab',
+    async () => {
+      await fuzzRoutes(routeSlice(5, 6))
+    },
+    20 * 60_000,
+  )
+})

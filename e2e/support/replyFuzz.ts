@@ -1,0 +1,400 @@
+// The reply fuzzer: every route of the table meets every family of bad reply.
+// A route first loads with good answers (the stand-in server's own handlers),
+// which names the calls it makes; then, for each family, one of those calls
+// (a seeded pick; every call in turn with FUZZ_FULL=1) gets the bad reply.
+// Each case has a seed printed with its failure; FUZZ_ONLY="<seed>" replays it.
+import { expect } from 'vitest'
+import { loadHandlers } from '../../fake-server/server.mjs'
+import { createState } from '../../fake-server/state.mjs'
+import { table } from '../../src/router/routeTable.fixture'
+import { seededRandom } from '../../src/test/seededRandom'
+import {
+  openApp,
+  PERSIST_KEY,
+  type Answer,
+  type Envelope,
+  type JournalEntry,
+  type TestApp,
+} from './harness'
+import { settle } from './vocabulary'
+
+type Reply = Envelope
+type Rng = () => number
+
+export interface Family {
+  name: string
+  /** the bad answer, from the good reply the stand-in would give */
+  make(good: Reply, rng: Rng): Answer
+  /** what the member may rightly be left with: the login screen, a loading overlay */
+  endsLogin?: boolean
+  hangs?: boolean
+  /** every string of the reply carries markup that must not run */
+  hostile?: boolean
+}
+
+const isList = (v: unknown): v is unknown[] => Array.isArray(v)
+const isRec = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !isList(v)
+
+/** Every value of a reply, deeply, passed through `f` (lists and records kept as such). */
+function mapLeaves(value: unknown, f: (leaf: unknown) => unknown): unknown {
+  if (isList(value)) return value.map((v) => mapLeaves(v, f))
+  if (isRec(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mapLeaves(v, f)]))
+  return f(value)
+}
+
+/** The rows of a reply (its `data` list or its page's `content`), changed by `f`. */
+function withRows(good: Reply, f: (rows: unknown[]) => unknown[]): Reply {
+  const data = good.data
+  if (isList(data)) return { ...good, data: f(data) }
+  if (isRec(data) && isList(data.content))
+    return { ...good, data: { ...data, content: f(data.content) } }
+  return { ...good, data: f([]) }
+}
+
+/** Markup that must never run: each sets `window.__pwned` if it does. */
+export const HOSTILE = [
+  '<img src=x onerror="window.__pwned=1">',
+  '<script>window.__pwned=1</script>',
+  '<a href="javascript:window.__pwned=1">x</a>',
+  '<iframe srcdoc="<script>parent.__pwned=1</script>"></iframe>',
+  '<svg onload="window.__pwned=1"><script>window.__pwned=1</script></svg>',
+  '<div style="background:url(javascript:window.__pwned=1)">x</div>',
+  'data:text/html,<script>parent.__pwned=1</script>',
+  'javascript:window.__pwned=1',
+]
+
+export const FAMILIES: Family[] = [
+  {
+    name: 'non-JSON body',
+    make: () => ({ status: 200, body: 'oops <b>', contentType: 'text/plain' }),
+  },
+  { name: 'empty body', make: () => ({ status: 200, body: '' }) },
+  {
+    name: 'HTML error page 502',
+    make: () => ({
+      status: 502,
+      body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      contentType: 'text/html',
+    }),
+  },
+  { name: 'no data', make: () => ({ code: 200, msg: '' }) },
+  { name: 'data null', make: () => ({ code: 200, msg: '', data: null }) },
+  { name: 'data text', make: () => ({ code: 200, msg: '', data: 'oops' }) },
+  { name: 'data number', make: () => ({ code: 200, msg: '', data: 42 }) },
+  {
+    name: 'data of the other kind',
+    make: (good) => ({
+      ...good,
+      data: isList(good.data) ? { content: 'x', id: 1 } : [good.data, 1],
+    }),
+  },
+  {
+    name: 'rows that are no record',
+    make: (good) => withRows(good, (rows) => [null, 7, 'row', [], ...rows]),
+  },
+  {
+    name: 'numbers as text',
+    make: (good) => ({
+      ...good,
+      data: mapLeaves(good.data, (v) => (typeof v === 'number' ? String(v) : v)),
+    }),
+  },
+  {
+    name: 'text as numbers',
+    make: (good, rng) => ({
+      ...good,
+      data: mapLeaves(good.data, (v) => (typeof v === 'string' ? Math.floor(rng() * 1000) : v)),
+    }),
+  },
+  {
+    name: 'NaN-ish text',
+    make: (good, rng) => ({
+      ...good,
+      data: mapLeaves(good.data, (v) =>
+        typeof v === 'number' ? ['NaN', 'abc', '', '1,5', 'Infinity'][Math.floor(rng() * 5)] : v,
+      ),
+    }),
+  },
+  {
+    name: 'huge numbers',
+    make: (good) => ({
+      ...good,
+      data: mapLeaves(good.data, (v) => (typeof v === 'number' ? 1e22 : v)),
+    }),
+  },
+  {
+    name: '10,000 rows',
+    make: (good) =>
+      withRows(good, (rows) => {
+        const row = rows[0] ?? { id: 1 }
+        return Array.from({ length: 10_000 }, (_, i) => (isRec(row) ? { ...row, id: i + 1 } : row))
+      }),
+  },
+  { name: 'code 401', make: () => ({ code: 401, msg: 'login expired' }), endsLogin: true },
+  { name: 'code 500', make: () => ({ code: 500, msg: 'server busy' }) },
+  { name: 'code "-1"', make: () => ({ code: '-1', msg: 'logged in elsewhere' }), endsLogin: true },
+  { name: 'transport failure', make: () => 'abort' },
+  { name: 'reply that never comes', make: () => () => new Promise<never>(() => {}), hangs: true },
+  {
+    name: 'hostile markup in every text',
+    hostile: true,
+    make: (good, rng) => ({
+      ...good,
+      data: mapLeaves(good.data, (v) =>
+        typeof v === 'string' ? HOSTILE[Math.floor(rng() * HOSTILE.length)] : v,
+      ),
+      msg: HOSTILE[0],
+    }),
+  },
+]
+
+const LOGIN = { token: 'test-token', userInfo: { id: 7, phone: '5321234567' }, hasPassword: true }
+const normalise = (path: string) => path.replace(/\/{2,}/g, '/')
+const callKey = (e: Pick<JournalEntry, 'method' | 'path'>) => `${e.method} ${normalise(e.path)}`
+
+/** What a screen draws whatever its replies: a page header or the tab bar. */
+const HEADER = '.yheader:visible, .page-header:visible, .tab-bar:visible, .van-nav-bar:visible'
+/** What a member leaves a screen by. */
+const LEAVE = '.yheader__back, .page-header__back, .van-nav-bar__left, .tab-bar__tab'
+
+function hash(text: string): number {
+  let h = 2166136261
+  for (const c of text) h = Math.imul(h ^ c.charCodeAt(0), 16777619)
+  return h >>> 0
+}
+
+export interface FuzzCase {
+  route: string
+  family: Family
+  /** the call that gets the bad reply */
+  target: string
+  seed: number
+}
+
+/** The stand-in server's answers, with the test login known to it. */
+async function standIn() {
+  const handlers = (await loadHandlers()) as Record<string, (ctx: unknown) => unknown>
+  const state = createState()
+  state.tokens.add(LOGIN.token)
+  return async (entry: JournalEntry): Promise<Reply> => {
+    const path = normalise(entry.path)
+    const handler = handlers[`${entry.method} ${path}`] ?? handlers[`ANY ${path}`]
+    const query = Object.fromEntries(new URLSearchParams(entry.query ?? ''))
+    if (!handler) return { code: 200, msg: '', data: null }
+    try {
+      const token = entry.headers.token ?? ''
+      return (await handler({
+        query,
+        state,
+        token,
+        loggedIn: state.tokens.has(token),
+        req: {},
+      })) as Reply
+    } catch {
+      return { code: 200, msg: '', data: null }
+    }
+  }
+}
+
+export interface Runner {
+  app: TestApp
+  /** loads the route with good answers and names the calls it makes */
+  calibrate(route: string): Promise<{ calls: string[]; header: boolean }>
+  /** `homeCheck`: also walk to the home tab afterwards */
+  run(c: FuzzCase, header: boolean, homeCheck: boolean): Promise<string[]>
+}
+
+export async function fuzzRunner(): Promise<Runner> {
+  const good = await standIn()
+  let current: FuzzCase | null = null
+  let rng: Rng = Math.random
+  const app = await openApp({
+    path: '/merchant/notice',
+    login: LOGIN,
+    fallback: async (entry) => {
+      const reply = await good(entry)
+      if (!current || callKey(entry) !== current.target) return reply
+      const bad = current.family.make(reply, rng)
+      return typeof bad === 'function' ? bad(entry) : bad
+    },
+  })
+  app.page.setDefaultTimeout(5000)
+
+  // the screen has settled once no request went out for a while
+  async function quiet() {
+    const start = Date.now()
+    let seen = app.journal.length
+    let still = Date.now()
+    await settle(250)
+    while (Date.now() - start < 2500) {
+      if (app.journal.length !== seen) {
+        seen = app.journal.length
+        still = Date.now()
+      } else if (Date.now() - still >= 300) break
+      await settle(50)
+    }
+  }
+
+  // a back arrow or a tab that a tap at its centre reaches (nothing lies over it)
+  const leavable = () =>
+    app.page.evaluate((selector) => {
+      for (const el of document.querySelectorAll(selector)) {
+        const box = el.getBoundingClientRect()
+        if (box.width === 0 || box.height === 0) continue
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        if (hit && (el === hit || el.contains(hit))) return true
+      }
+      return false
+    }, LEAVE)
+
+  // a notice, alert or pop-up may stand over the screen: the member closes it first
+  async function leavableAfterClosing() {
+    for (let attempt = 0; attempt < 6; attempt++) {
+      if (await leavable()) return true
+      const button = app.page.locator(
+        '.van-dialog:visible .van-dialog__confirm, .van-dialog:visible .van-dialog__cancel, ' +
+          '.van-popup:visible .van-popup__close-icon, .van-popup:visible button, .van-popup:visible .van-button',
+      )
+      if (await button.count())
+        await button
+          .first()
+          .click({ timeout: 1000 })
+          .catch(() => {})
+      else {
+        const overlay = app.page.locator('.van-overlay:visible')
+        if (await overlay.count())
+          await overlay
+            .last()
+            .click({ position: { x: 5, y: 5 }, timeout: 1000 })
+            .catch(() => {})
+        else await app.page.keyboard.press('Escape')
+      }
+      await settle(350)
+    }
+    return leavable()
+  }
+
+  async function load(route: string) {
+    // a fresh page for every case, with the login the last case may have ended
+    await app.page.evaluate(
+      ({ key, value }) => {
+        localStorage.clear()
+        localStorage.setItem(key, value)
+        delete (window as { __pwned?: unknown }).__pwned
+      },
+      { key: PERSIST_KEY, value: JSON.stringify({ user: LOGIN }) },
+    )
+    // a page of its own: leave the app, then load it at the route
+    const base = app.page.url().replace(/#.*$/, '')
+    await app.page.goto('about:blank')
+    await app.page.goto(`${base}#${route}`)
+    await quiet()
+  }
+
+  return {
+    app,
+    async calibrate(route) {
+      current = null
+      const from = app.journal.length
+      await load(route)
+      const calls = [...new Set(app.journal.slice(from).map(callKey))].sort()
+      if (process.env.FUZZ_DEBUG) console.log(route, calls)
+      const header = (await app.page.locator(HEADER).count()) > 0
+      return { calls, header }
+    },
+    async run(c, header, homeCheck) {
+      current = c
+      rng = seededRandom(c.seed)
+      app.errors.length = 0
+      const faults: string[] = []
+      await load(c.route)
+      const pwned = await app.page.evaluate(() => (window as { __pwned?: unknown }).__pwned)
+      if (pwned !== undefined) faults.push('hostile markup ran')
+      if (!c.family.hangs) {
+        if (await app.page.locator('.loading-overlay:visible').count())
+          faults.push('loading overlay left up')
+        if (await app.page.locator('.van-button--loading:visible').count())
+          faults.push('a button left locked')
+      }
+      const at = await app.hash()
+      const onLogin = at.startsWith('/login')
+      if (header && !onLogin && (await app.page.locator(HEADER).count()) === 0)
+        faults.push('no header drawn')
+      if (onLogin && !c.family.endsLogin) faults.push('sent to the login screen')
+      // the member can still leave: a back arrow or the tab bar that a tap reaches
+      if (!onLogin && !(await leavableAfterClosing())) faults.push('nothing to leave by')
+      current = null
+      if (homeCheck) {
+        await app.page.evaluate(() => void (location.hash = '#/merchant/notice'))
+        const home = await app.page
+          .locator('.tab-bar:visible, [data-test=phone]:visible')
+          .first()
+          .waitFor({ timeout: 5000 })
+          .then(() => true)
+          .catch(() => false)
+        if (!home) faults.push('the home tab did not open afterwards')
+      }
+      faults.push(...app.errors.map((e) => e.slice(0, 300)))
+      return faults
+    },
+  }
+}
+
+/** The cases of one route: each family once on a seeded pick of its calls (all calls with FUZZ_FULL). */
+export function casesFor(route: string, calls: string[]): FuzzCase[] {
+  const full = process.env.FUZZ_FULL === '1'
+  const only = process.env.FUZZ_ONLY ? Number(process.env.FUZZ_ONLY) : null
+  const out: FuzzCase[] = []
+  if (calls.length === 0) return out
+  for (const family of FAMILIES) {
+    const base = hash(`${route}|${family.name}`)
+    const targets = full ? calls : [calls[base % calls.length]!]
+    for (const target of targets) {
+      const seed = hash(`${route}|${family.name}|${target}`)
+      if (only === null || only === seed) out.push({ route, family, target, seed })
+    }
+  }
+  return out
+}
+
+/** The route paths of one slice of the table, so several files share the work. */
+export const routeSlice = (index: number, of: number) =>
+  table.map((r) => r.path).filter((_, i) => i % of === index)
+
+export interface FuzzFigures {
+  routes: number
+  cases: number
+  byFamily: Record<string, number>
+  faults: string[]
+}
+
+/** Runs every case of the routes and fails with each fault and its seed. */
+export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
+  const runner = await fuzzRunner()
+  const figures: FuzzFigures = { routes: 0, cases: 0, byFamily: {}, faults: [] }
+  for (const route of routes) {
+    const { calls, header } = await runner.calibrate(route)
+    figures.routes++
+    const cases = casesFor(route, calls)
+    for (const [i, c] of cases.entries()) {
+      // walking on to the home tab is slow: once per route, after every case with FUZZ_FULL
+      const homeCheck = process.env.FUZZ_FULL === '1' || i === cases.length - 1
+      const faults = await runner.run(c, header, homeCheck)
+      figures.cases++
+      figures.byFamily[c.family.name] = (figures.byFamily[c.family.name] ?? 0) + 1
+      for (const f of faults)
+        figures.faults.push(`${route} · ${c.family.name} · ${c.target} · seed ${c.seed}: ${f}`)
+    }
+  }
+  await runner.app.close()
+  console.log(
+    `reply fuzz: ${figures.routes} routes, ${figures.cases} cases, ${figures.faults.length} faults; ` +
+      Object.entries(figures.byFamily)
+        .map(([k, n]) => `${k} ${n}`)
+        .join(', '),
+  )
+  expect(figures.faults).toEqual([])
+  return figures
+}
