@@ -54,13 +54,17 @@ describe('profit centre', () => {
     await expect.poll(() => app.requests('/aiRobotUser/findList').length).toBe(3)
   })
 
-  it('a collect without data opens no overlay', async () => {
+  it.each([
+    ['without data', ok(null), null],
+    ['refused', { code: 400, msg: 'Collect closed' }, 'Collect closed'],
+  ])('a collect %s opens no overlay', async (_, reply, message) => {
     const app = await openEarnings({
       path: '/merchant/profit',
-      api: { [DEVICES]: devices(device()), [RECEIVE]: ok(null) },
+      api: { [DEVICES]: devices(device()), [RECEIVE]: reply },
     })
     await app.page.getByTestId('collect').click()
     await app.waitForRequest('/aiRobotUser/receive')
+    if (message) expect(await toastText(app.page)).toBe(message)
     await app.page.waitForTimeout(300)
     expect(await app.page.locator('.animationmoney').count()).toBe(0)
   })

@@ -138,4 +138,22 @@ describe('my snatch entries', () => {
     // a sell-back the server refuses says why
     expect(await toastText(page)).toBe('Already sold')
   })
+
+  it('a receive the server refuses says why instead of the request dialog', async () => {
+    const app = await openApp({
+      path: '/snap/prize',
+      login: {},
+      api: {
+        'GET /vrtApi/api/snatchProduct/getPrizeInfos': ok([entry()]),
+        'GET /vrtApi/api/snatchProduct/receive': fail(400, 'Already received'),
+      },
+    })
+    const { page } = app
+    await page.locator('.van-tab').nth(1).click()
+    await page.getByTestId('entry-receive').click()
+    await page.getByTestId('receive-now').click()
+    expect(await toastText(page)).toBe('Already received')
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    expect(await page.getByTestId('receive-overlay').isVisible()).toBe(true)
+  })
 })
