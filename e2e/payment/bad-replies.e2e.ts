@@ -2,7 +2,14 @@
 // is not JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
 import type { Answer, TestApp } from '../support/harness'
-import { BAD, eventually, expectHeader, openWatched } from '../support/badReplies'
+import {
+  BAD,
+  checkScreen,
+  eventually,
+  expectHeader,
+  openWatched,
+  type ScreenCase,
+} from '../support/badReplies'
 
 async function toastText(app: TestApp) {
   const toast = app.page.locator('.van-toast:visible').last()
@@ -83,5 +90,38 @@ describe('payments under bad replies', () => {
       ).toEqual([])
       expect(errors).toEqual([])
     },
+  )
+})
+
+const checkouts: ScreenCase[] = (
+  [
+    [
+      'device checkout',
+      '/merchant/Paymentmethod?money=1500&aiRobotId=9',
+      '/aiRobotUser/buyAiRobot',
+    ],
+    ['deposit checkout', '/merchant/Paymentmethod1?money=1500&aiRobotId=3', '/depositLog/insert'],
+  ] as const
+).map(([name, path, order]) => ({
+  name,
+  path,
+  loggedIn: true,
+  header: '.yheader',
+  ready: {
+    'POST /vrtApi/api/merchant/getMerchantBalance': { code: 200, msg: '', data: { balance: 10 } },
+    'POST /vrtApi/api/payChannel/findOnlineList': { code: 200, msg: '', data: [{ id: 4 }] },
+    'GET /vrtApi/api/merchantBankYd/fndBankYdList': {
+      code: 200,
+      msg: '',
+      data: [{ email: 'a@korvel.tr' }],
+    },
+  },
+  press: (page) => page.locator('[data-test=confirm]').click(),
+  sends: `/vrtApi/api${order}`,
+}))
+
+describe.each(BAD)('checkouts answered with %s', (badName, bad) => {
+  it.each(checkouts)('$name still shows and its confirm still works', (screen) =>
+    checkScreen(screen, badName, bad),
   )
 })

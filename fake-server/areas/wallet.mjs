@@ -233,8 +233,10 @@ export const handlers = {
   'POST /vrtApi/api/payChannel/findOnlineList': ({ state }) => ok(wallet(state).channels),
   'GET /vrtApi/api/payChannel/findOnlineChannel': ({ state }) => ok(wallet(state).methods),
   'GET /vrtApi/api/priceTemp/findList': ({ query, state }) => {
-    const prices = wallet(state).presets[query.payType] ?? []
-    return ok(prices.map((price, i) => ({ id: Number(query.payType) * 100 + i, price })))
+    // the recharge screen asks by payment method, the game wallet by `type`
+    const kind = query.payType ?? query.type
+    const prices = wallet(state).presets[kind] ?? []
+    return ok(prices.map((price, i) => ({ id: Number(kind) * 100 + i, price })))
   },
   'GET /vrtApi/api/wmr/getRedpack': ({ query, state }) => {
     const w = wallet(state)
