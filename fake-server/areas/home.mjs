@@ -62,6 +62,8 @@ const PARAMS = {
   oneLogin:
     '<p><b>KORVEL’e hoş geldiniz!</b></p><p>Cihaz satın alın, her saat gelir toplayın ve arkadaşlarınızı davet ederek daha fazla kazanın.</p>',
   ...SWITCHES,
+  // the wallet hub's transfer entry shows on "0"
+  openTransfer: '0',
 }
 
 function balance(state) {
