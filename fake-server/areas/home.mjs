@@ -51,7 +51,7 @@ const SWITCHES = {
   canWithdraw: '0',
   kydShowTask: '1',
   showFlRobot: '1',
-  showButton: '0',
+  showButton: '1',
   showVideo: '1',
   isVerifyPhone: '0',
   gradeOpenClose: '2',
