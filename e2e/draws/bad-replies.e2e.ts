@@ -66,7 +66,7 @@ const screens: ScreenCase[] = [
     path: '/lottery/record/new?activityId=31',
     loggedIn: true,
     header: '.yheader',
-    press: (page) => page.getByTestId('level-tab').nth(1).click(),
+    press: (page) => page.getByTestId('tab').nth(1).click(),
     shows: '.tab.on',
   },
   {

@@ -53,12 +53,12 @@ describe('turntable prize records', () => {
     await page.getByTestId('go').nth(2).click()
     await app.waitForHash('/merchant/join')
     await page.goBack()
-    await page.getByTestId('record-tab').nth(1).click()
+    await page.getByTestId('tab').nth(1).click()
     await expect
       .poll(() => app.requests('/turntableComplete/findList').at(-1)?.query)
       .toBe('status=2')
     expect(await sentWithin(app, '/turntableComplete/findList', 0)).toBe(0)
-    await page.getByTestId('record-tab').nth(1).click()
+    await page.getByTestId('tab').nth(1).click()
     expect(await sentWithin(app, '/turntableComplete/findList', 400)).toBe(0)
   })
 
@@ -93,7 +93,7 @@ describe('paid draw prizes and the rules', () => {
     )
     expect(await page.locator('.tab.on').innerText()).toBe('primary')
     await shotSettled(app, 'draws-lottery-record-new')
-    await page.getByTestId('level-tab').nth(2).click()
+    await page.getByTestId('tab').nth(2).click()
     await expect
       .poll(() => app.requests('/new/drawLottery/myPrize').at(-1)?.query)
       .toBe('activityId=33')
