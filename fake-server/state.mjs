@@ -4,6 +4,7 @@ import { ownedTexts } from './areas/owned.mjs'
 import { gameTexts } from './areas/game.mjs'
 import { tasksTexts } from './areas/tasks.mjs'
 import { promoTexts } from './areas/promo.mjs'
+import { drawsTexts } from './areas/draws.mjs'
 
 export const DEMO_PHONE = '5321234567'
 export const DEMO_PASSWORD = 'demo123'
@@ -35,7 +36,14 @@ export function createState() {
     payPassword: '',
     tokens: new Set(),
     // server texts by key (each area adds its own)
-    sysTexts: { ...walletTexts, ...ownedTexts, ...gameTexts, ...tasksTexts, ...promoTexts },
+    sysTexts: {
+      ...walletTexts,
+      ...ownedTexts,
+      ...gameTexts,
+      ...tasksTexts,
+      ...promoTexts,
+      ...drawsTexts,
+    },
     // other members by phone, each { member, password, payPassword }; the
     // fields above always hold the member of the latest login
     accounts: new Map(),

@@ -47,7 +47,7 @@ function home(state) {
 }
 
 const SWITCHES = {
-  showTurntable: '0',
+  showTurntable: '1',
   canWithdraw: '0',
   kydShowTask: '1',
   showFlRobot: '1',
