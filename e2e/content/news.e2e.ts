@@ -40,9 +40,9 @@ describe('news', () => {
   })
 
   it.each([
-    ['code 200', ok(null), '6'],
-    ['a refusal', fail(400, 'Already liked'), '5'],
-  ])('after a like answered with %s the like is spent and shows %s', async (_n, answer, shown) => {
+    ['code 200', '6', ok(null)],
+    ['a refusal', '5', fail(400, 'Already liked')],
+  ])('after a like answered with %s the like is spent and shows %s', async (_n, shown, answer) => {
     const app = await openApp({
       path: '/merchant/newsDetail?id=31',
       login: {},

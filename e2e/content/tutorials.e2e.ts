@@ -113,17 +113,17 @@ describe('single videos', () => {
   it.each([
     [
       'code 200',
-      ok({ videoAll: 'https://media.korvel.test/guide-3.mp4' }),
       'https://media.korvel.test/guide-3.mp4',
+      ok({ videoAll: 'https://media.korvel.test/guide-3.mp4' }),
     ],
     [
       'another code',
-      { code: 400, msg: 'no', data: { videoAll: 'https://media.korvel.test/x.mp4' } },
       null,
+      { code: 400, msg: 'no', data: { videoAll: 'https://media.korvel.test/x.mp4' } },
     ],
   ])(
     'the guide video asks by the address id; with %s its address is %s',
-    async (_n, answer, src) => {
+    async (_n, src, answer) => {
       const app = await openApp({
         path: '/merchant/inviteVideo?id=3',
         login: {},
