@@ -5,6 +5,7 @@ import { gameTexts } from './areas/game.mjs'
 import { tasksTexts } from './areas/tasks.mjs'
 import { promoTexts } from './areas/promo.mjs'
 import { drawsTexts } from './areas/draws.mjs'
+import { contentTexts } from './areas/content.mjs'
 
 export const DEMO_PHONE = '5321234567'
 export const DEMO_PASSWORD = 'demo123'
@@ -43,6 +44,7 @@ export function createState() {
       ...tasksTexts,
       ...promoTexts,
       ...drawsTexts,
+      ...contentTexts,
     },
     // other members by phone, each { member, password, payPassword }; the
     // fields above always hold the member of the latest login

@@ -22,6 +22,7 @@ function home(state) {
     news: [
       {
         id: 31,
+        createTime: Date.now() - 2 * 3_600_000,
         title: 'Yeni nesil cihazlar satışta: saatlik gelir %20 arttı',
         coverUrl: picture('NEW', '#00b7aa', '#087f8c'),
         readNumber: 1284,
@@ -29,6 +30,7 @@ function home(state) {
       },
       {
         id: 30,
+        createTime: Date.now() - DAY,
         title: 'Hafta sonu şarj kampanyası: her yüklemeye kupon',
         coverUrl: picture('%', '#f5a524', '#e4572e'),
         readNumber: 873,
@@ -36,6 +38,7 @@ function home(state) {
       },
       {
         id: 29,
+        createTime: Date.now() - 3 * DAY,
         title: 'Davet ödülleri artık anında bakiyenize ekleniyor',
         coverUrl: picture('VIP', '#5b6cff', '#2b2f77'),
         readNumber: 2210,
@@ -59,6 +62,7 @@ const SWITCHES = {
 }
 
 const PARAMS = {
+  course: 'https://media.korvel.test/tutorials/course.mp4',
   oneLogin:
     '<p><b>KORVEL’e hoş geldiniz!</b></p><p>Cihaz satın alın, her saat gelir toplayın ve arkadaşlarınızı davet ederek daha fazla kazanın.</p>',
   ...SWITCHES,
