@@ -144,6 +144,7 @@ export const handlers = {
     ok({
       id: 5,
       amount: 100,
+      currentAmount: 65,
       leftAmount: 35,
       helpNums: 3,
       helpCode: 'HLP1001',

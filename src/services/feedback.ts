@@ -1,5 +1,5 @@
 // The one short toast and the one one-button alert of the app.
-import { showDialog, showSuccessToast, showToast } from 'vant'
+import { showDialog, showFailToast, showNotify, showSuccessToast, showToast } from 'vant'
 import { translate } from '@/texts/catalogue'
 
 /** Server or member text in a short toast; nothing for an empty message. */
@@ -15,6 +15,17 @@ export function toast(message: unknown) {
 export function toastSuccess(message: unknown, options: { blockTaps?: boolean } = {}) {
   if (message === undefined || message === null || message === '') return
   showSuccessToast({ message: String(message), forbidClick: options.blockTaps ?? false })
+}
+
+/** A short toast with the kit's failure mark; nothing for an empty message. */
+export function toastFail(message: unknown) {
+  if (message === undefined || message === null || message === '') return
+  showFailToast({ message: String(message), forbidClick: false })
+}
+
+/** A success notice across the top of the screen. */
+export function notifySuccess(message: string) {
+  showNotify({ type: 'success', message })
 }
 
 export interface AlertOptions {
