@@ -1,5 +1,5 @@
 // The one short toast and the one one-button alert of the app.
-import { showDialog, showSuccessToast, showToast } from 'vant'
+import { showDialog, showFailToast, showSuccessToast, showToast } from 'vant'
 import { translate } from '@/texts/catalogue'
 
 /** Server or member text in a short toast; nothing for an empty message. */
@@ -12,6 +12,11 @@ export function toast(message: unknown) {
 export function toastSuccess(message: unknown) {
   if (message === undefined || message === null || message === '') return
   showSuccessToast({ message: String(message), forbidClick: false })
+}
+
+/** The kit's failure toast: its mark, and the message when there is one. */
+export function toastFailure(message: unknown = '') {
+  showFailToast({ message: message == null ? '' : String(message), forbidClick: false })
 }
 
 export interface AlertOptions {
