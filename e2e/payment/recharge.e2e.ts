@@ -2,10 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
 import { ok, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
 
-/** a poll with room for a slow, busy machine */
-const eventually = <T>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
-  expect.poll(fn, { timeout: 10_000, ...options })
-
 const DAY = 86_400_000
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
 
@@ -87,28 +83,28 @@ const presetButton = (app: TestApp, text: string) =>
   app.page.locator('[data-test=preset]', { hasText: text })
 
 async function waitForCount(app: TestApp, path: string, n: number) {
-  await eventually(() => app.requests(path).length).toBeGreaterThanOrEqual(n)
+  await expect.poll(() => app.requests(path).length).toBeGreaterThanOrEqual(n)
 }
 
 describe('recharge', () => {
   it('looks up coupons for the chosen preset in whole cents and orders its amount', async () => {
     const app = await openRecharge()
     // the first preset is chosen on the first show
-    await eventually(() => app.requests('/wmr/getRedpack').map((r) => r.query)).toContain(
-      'type=0&moduleId=10000',
-    )
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').map((r) => r.query))
+      .toContain('type=0&moduleId=10000')
     // the look-up of the screen's creation asks for no amount
-    await eventually(() => app.requests('/wmr/getRedpack').map((r) => r.query)).toContain(
-      'type=0&moduleId=',
-    )
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').map((r) => r.query))
+      .toContain('type=0&moduleId=')
     await presetButton(app, '19.99').click()
-    await eventually(() => app.requests('/wmr/getRedpack').at(-1)?.query).toBe(
-      'type=0&moduleId=1999',
-    )
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').at(-1)?.query)
+      .toBe('type=0&moduleId=1999')
     await presetButton(app, '600').click()
-    await eventually(() => app.requests('/wmr/getRedpack').at(-1)?.query).toBe(
-      'type=0&moduleId=60000',
-    )
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').at(-1)?.query)
+      .toBe('type=0&moduleId=60000')
     await app.page.locator('[data-test=coupon-row]').getByText('+30').waitFor()
     await app.shot('payment-recharge')
 
@@ -130,7 +126,7 @@ describe('recharge', () => {
     await app.shot('payment-recharge-coupon-sheet')
     // a tap on the dimmed page keeps the sheet open
     await app.page.mouse.click(180, 60)
-    await eventually(() => app.page.locator('[data-test=sheet-close]').isVisible()).toBe(true)
+    await expect.poll(() => app.page.locator('[data-test=sheet-close]').isVisible()).toBe(true)
     await app.page.locator('[data-test=sheet-close]').click()
     await app.page.locator('[data-test=coupon-row]').getByText('No coupon used').waitFor()
 
@@ -181,13 +177,13 @@ describe('recharge', () => {
       })
     await confirm.click()
     await app.waitForRequest('/topup/applyYdPay')
-    await eventually(() => app.page.locator('.van-toast:visible').count()).toBe(1) // the reply landed
+    await expect.poll(() => app.page.locator('.van-toast:visible').count()).toBe(1) // the reply landed
     await tapTwice()
     await app.page.clock.runFor(990)
     await tapTwice()
     expect(app.requests('/topup/applyYdPay')).toHaveLength(1)
     await app.page.clock.runFor(20)
-    await eventually(() => app.page.locator('[data-test=confirm] .van-loading').count()).toBe(0)
+    await expect.poll(() => app.page.locator('[data-test=confirm] .van-loading').count()).toBe(0)
     await confirm.click()
     await waitForCount(app, '/topup/applyYdPay', 2)
   })
@@ -227,9 +223,9 @@ describe('recharge', () => {
     await app.waitForHash('/merchant/Recharge')
     await waitForCount(app, '/payChannel/findOnlineChannel', 2)
     await waitForCount(app, '/priceTemp/findList', 2)
-    await eventually(() => app.page.locator('.preset--on').innerText()).toBe('TL100')
+    await expect.poll(() => app.page.locator('.preset--on').innerText()).toBe('TL100')
     // the coupon of the earlier choice is gone with it
-    await eventually(() => app.page.locator('[data-test=coupon-row]').count()).toBe(0)
+    await expect.poll(() => app.page.locator('[data-test=coupon-row]').count()).toBe(0)
     for (const p of once) expect(app.requests(p)).toHaveLength(1)
     expect(await app.page.getByText('Weekend bonus').isVisible()).toBe(false)
   })
@@ -237,11 +233,11 @@ describe('recharge', () => {
   it('the usdt card labels presets with U and shows its rate; a bonus shows only when set', async () => {
     const app = await openRecharge()
     const cards = app.page.locator('[data-test=method]')
-    await eventually(() => cards.nth(0).innerText()).toContain('You can get 5% of the amount')
+    await expect.poll(() => cards.nth(0).innerText()).toContain('You can get 5% of the amount')
     expect(await cards.nth(1).innerText()).not.toContain('You can get')
     await cards.nth(2).click()
-    await eventually(() => app.requests('/priceTemp/findList').at(-1)?.query).toBe('payType=13')
-    await eventually(() => presetButton(app, '50').innerText()).toBe('U50')
+    await expect.poll(() => app.requests('/priceTemp/findList').at(-1)?.query).toBe('payType=13')
+    await expect.poll(() => presetButton(app, '50').innerText()).toBe('U50')
     expect(await cards.nth(2).innerText()).toContain('1U=20TL')
     expect(await cards.nth(2).innerText()).toContain('TRC20')
     await app.shot('payment-recharge-usdt')
@@ -267,7 +263,7 @@ describe('recharge', () => {
       },
     })
     await presetButton(app, '600').click()
-    await eventually(() => slow !== undefined).toBe(true)
+    await expect.poll(() => slow !== undefined).toBe(true)
     await presetButton(app, '100').click()
     await waitForCount(app, '/wmr/getRedpack', 4)
     slow!()
@@ -350,10 +346,10 @@ describe('recharge look-ups', () => {
         return ok({ useRedpack: [coupon(71, 10, 'First 10')], otherRedpack: [] })
       },
     })
-    await eventually(() => channel !== undefined && firstPreset !== undefined).toBe(true)
+    await expect.poll(() => channel !== undefined && firstPreset !== undefined).toBe(true)
     channel!()
     // the look-up for no amount goes out and answers while the preset's is still out
-    await eventually(() => app.requests('/wmr/getRedpack').map(lookUp)).toContain('')
+    await expect.poll(() => app.requests('/wmr/getRedpack').map(lookUp)).toContain('')
     await app.page.waitForTimeout(200)
     firstPreset!()
     await app.page.locator('[data-test=coupon-row]').getByText('+10').waitFor()
@@ -376,7 +372,7 @@ describe('recharge look-ups', () => {
     await app.page.locator('[data-test=coupon-row]').waitFor()
     const cards = app.page.locator('[data-test=method]')
     await cards.nth(1).click()
-    await eventually(() => papara !== undefined).toBe(true)
+    await expect.poll(() => papara !== undefined).toBe(true)
     // the bank card's presets and its coupon are gone at once: nothing to order
     expect(await app.page.locator('[data-test=preset]').count()).toBe(0)
     expect(await app.page.locator('[data-test=coupon-row]').count()).toBe(0)
@@ -385,7 +381,7 @@ describe('recharge look-ups', () => {
     expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
 
     await cards.nth(2).click()
-    await eventually(() => presetButton(app, '50').innerText()).toBe('U50')
+    await expect.poll(() => presetButton(app, '50').innerText()).toBe('U50')
     // the earlier card's presets land late and change nothing
     papara!()
     expect(await sentWithin(app, '/priceTemp/findList', 300)).toBe(0)

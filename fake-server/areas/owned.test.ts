@@ -2,17 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { createState } from '../state.mjs'
 import { handlers } from './owned.mjs'
 import { handlers as homeHandlers } from './home.mjs'
+import { callHandler, type State } from '../call'
 
-type Reply = { code: number; msg: string; data: unknown }
-type State = ReturnType<typeof createState>
 type Device = { id: number; aiRobotId: number; pendingIncome: number; sumIncome: number }
 const call = (key: string, query: Record<string, string>, state: State) =>
-  (
-    handlers as Record<
-      string,
-      (c: { query: Record<string, string>; state: State; loggedIn: boolean }) => Reply
-    >
-  )[key]!({ query, state, loggedIn: true })
+  callHandler(handlers, key, query, { state, loggedIn: true })
+
 const devices = (state: State) =>
   (call('GET /vrtApi/api/aiRobotUser/findList', {}, state).data as { content: Device[] }).content
 
@@ -32,11 +27,13 @@ describe('stand-in owned devices', () => {
 
   it("each collect grows the member's device income that the me tab shows", () => {
     const state = createState()
-    const info = (homeHandlers as unknown as Record<string, (c: object) => Reply>)[
-      'GET /vrtApi/api/merchant/getMerchantInfo'
-    ]!
     const meTab = () =>
-      (info({ query: {}, state, loggedIn: true }).data as { aiRobotIncome: number }).aiRobotIncome
+      callHandler<{ aiRobotIncome: number }>(
+        homeHandlers,
+        'GET /vrtApi/api/merchant/getMerchantInfo',
+        {},
+        { state, loggedIn: true },
+      ).data.aiRobotIncome
     expect(meTab()).toBe(0)
     const [first, second] = devices(state)
     const one = call('POST /vrtApi/api/aiRobotUser/receive', { id: String(first!.id) }, state)
