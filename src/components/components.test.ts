@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeToast } from 'vant'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -60,6 +61,44 @@ describe('loading overlay', () => {
     cancelLoading()
     await nextTick()
     expect(layer()!.style.display).toBe('none')
+  })
+})
+
+describe('loading overlay time limit', () => {
+  const shown = () =>
+    document.querySelector<HTMLElement>('.loading-overlay')!.style.display !== 'none'
+  const failToasts = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast--fail')].filter(
+      (e) => e.style.display !== 'none',
+    ).length
+
+  afterEach(() => {
+    cancelLoading()
+    closeToast(true)
+    vi.useRealTimers()
+  })
+
+  it('lets go after 15 s with the failure toast when nothing hides it', async () => {
+    vi.useFakeTimers()
+    showLoading()
+    await vi.advanceTimersByTimeAsync(14_999)
+    expect(shown()).toBe(true)
+    expect(failToasts()).toBe(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(shown()).toBe(false)
+    expect(failToasts()).toBe(1)
+  })
+
+  it('counts the wait from the latest show, and says nothing once hidden', async () => {
+    vi.useFakeTimers()
+    showLoading()
+    await vi.advanceTimersByTimeAsync(10_000)
+    showLoading()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(shown()).toBe(true)
+    cancelLoading()
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(failToasts()).toBe(0)
   })
 })
 

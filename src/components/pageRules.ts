@@ -7,9 +7,10 @@ import { dataOf, isRecord } from '@/net/reply'
  * - `total`: append each page until the loaded items reach `totalCount`;
  * - `short`: append until a page is missing or shorter than `pageSize`;
  * - `whole`: one request, the page replaces the list;
- * - `count`: the flexible-savings log: `data` is the page, the envelope's `count` the total.
+ * - `count`: the flexible-savings log: `data` is the page, the envelope's `count` the total;
+ * - `total-short`: like `total`, and a page shorter than `pageSize` ends the list too.
  */
-export type PagingRule = 'total' | 'short' | 'whole' | 'count'
+export type PagingRule = 'total' | 'short' | 'whole' | 'count' | 'total-short'
 
 export interface PageCursor<T> {
   items: T[]
@@ -50,5 +51,6 @@ export function applyPage<T>(list: PageCursor<T>, reply: unknown, rule: PagingRu
     return { ...list, items, finished: short, pageNo: short ? list.pageNo : list.pageNo + 1 }
   }
   const total = totalOf(reply, rule)
-  return { ...list, items, pageNo: list.pageNo + 1, finished: !(items.length < total) }
+  const short = rule === 'total-short' && page.length < list.pageSize
+  return { ...list, items, pageNo: list.pageNo + 1, finished: short || !(items.length < total) }
 }

@@ -17,10 +17,9 @@ export function toastSuccess(message: unknown, options: { blockTaps?: boolean } 
   showSuccessToast({ message: String(message), forbidClick: options.blockTaps ?? false })
 }
 
-/** A short toast with the kit's failure mark; nothing for an empty message. */
-export function toastFail(message: unknown) {
-  if (message === undefined || message === null || message === '') return
-  showFailToast({ message: String(message), forbidClick: false })
+/** The kit's failure toast: its mark, and the message when there is one. */
+export function toastFailure(message: unknown = '') {
+  showFailToast({ message: message == null ? '' : String(message), forbidClick: false })
 }
 
 /** A success notice across the top of the screen. */
