@@ -124,7 +124,7 @@ describe('a double tap sends one request', () => {
     await c.fill?.(page)
     await control.click()
     await control.click({ force: true })
-    await settle(page, 1200)
+    await settle(1200)
     expect(app.requests(c.request)).toHaveLength(1)
     if (c.refusal) {
       // the reply is in: the control sends again

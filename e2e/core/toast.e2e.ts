@@ -36,7 +36,7 @@ describe('toasts', () => {
     await page.locator('[data-test=submit]').click()
     const words = visibleToast(page, 'Please enter a password')
     await words.waitFor()
-    await settle(page)
+    await settle()
     expect(await splitWords(words)).toEqual([])
     await shotSettled(app, 'core-toast-words')
     await words.waitFor({ state: 'hidden' })
@@ -47,7 +47,7 @@ describe('toasts', () => {
     await page.locator('[data-test=submit]').click()
     const long = visibleToast(page, LONG.slice(0, 20))
     await long.waitFor()
-    await settle(page)
+    await settle()
     const box = (await long.boundingBox())!
     expect(box.x).toBeGreaterThanOrEqual(0)
     expect(box.x + box.width).toBeLessThanOrEqual(375)

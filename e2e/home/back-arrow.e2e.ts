@@ -27,7 +27,7 @@ describe('back arrows', () => {
     await back.waitFor()
     const before = app.journal.length
     await back.dblclick()
-    await settle(page, 900)
+    await settle(900)
     expect(await app.hash()).toBe('/merchant/personal')
     // nothing underneath was opened, and the home before it is not shown
     expect(await page.locator('[data-test="me-head"]').isVisible()).toBe(true)
