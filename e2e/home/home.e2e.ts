@@ -79,6 +79,36 @@ describe('home tab loads', () => {
     )
   })
 
+  it('shows at most five news items, and ticker types sent as text like numbers', async () => {
+    const news = [1, 2, 3, 4, 5, 6, 7].map((id) => ({
+      id,
+      title: `Duyuru ${id}`,
+      coverUrl: '',
+      readNumber: 10 * id,
+      likeNumber: id,
+    }))
+    const app = await openHome(
+      homeApi({
+        'GET /vrtApi/api/news/findList': ok({ content: news, totalCount: 7 }),
+        'GET /vrtApi/api/system/rollList': ok([
+          { type: '0', phone: '532***4567', amount: 150000, aiName: 'Robot A' },
+          { type: '3', phone: '555***1212', amount: 2550 },
+        ]),
+      }),
+    )
+    const page = app.page
+    await expect.poll(() => page.locator('[data-test="news-row"]').count()).toBe(5)
+    expect(await page.locator('[data-test="news-row"]').allInnerTexts()).toEqual(
+      news.slice(0, 5).map((n) => expect.stringContaining(n.title)),
+    )
+    const ticker = await page.locator('[data-test="ticker-content"]').allInnerTexts()
+    expect(ticker).toEqual(
+      expect.arrayContaining(['[Robot A] cihazı alındı', '25.5 lira para çekildi']),
+    )
+    await page.locator('[data-test="news-row"]').last().scrollIntoViewIfNeeded()
+    await shotSettled(app, 'home-news-ticker')
+  })
+
   it('an empty task list, zero counts and no news leave the plain defaults', async () => {
     const app = await openHome(
       homeApi({

@@ -1,6 +1,7 @@
 // The one short toast and the one one-button alert of the app.
 import { showDialog, showFailToast, showNotify, showSuccessToast, showToast } from 'vant'
 import { translate } from '@/texts/catalogue'
+import './feedback.css'
 
 /** Server or member text in a short toast; nothing for an empty message. */
 export function toast(message: unknown) {
