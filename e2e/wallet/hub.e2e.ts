@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer } from '../support/harness'
-import { en, ok, fail, queryOf, shotSettled, toastText, visibleDialog } from '../support/vocabulary'
+import {
+  en,
+  fail,
+  ok,
+  queryOf,
+  settle,
+  shotSettled,
+  toastText,
+  visibleDialog,
+} from '../support/vocabulary'
 
 const soon = { timeout: 5000 }
 
@@ -223,6 +232,8 @@ describe('balance transfer', () => {
     await app.page.locator('[data-test=phone] input').fill('5321')
     await app.page.locator('[data-test=next]').click()
     expect(await app.page.locator('[data-test=to-phone]').innerText()).toBe('5321')
+    // a later tap, not the second of a double tap
+    await settle(450)
     await app.page.locator('.yheader__back').click()
     expect(await app.page.locator('[data-test=phone] input').inputValue()).toBe('5321')
   })
