@@ -54,7 +54,7 @@ const SWITCHES = {
   canWithdraw: '0',
   kydShowTask: '1',
   showFlRobot: '1',
-  showButton: '0',
+  showButton: '1',
   showVideo: '1',
   isVerifyPhone: '0',
   gradeOpenClose: '2',
@@ -66,6 +66,8 @@ const PARAMS = {
   oneLogin:
     '<p><b>KORVEL’e hoş geldiniz!</b></p><p>Cihaz satın alın, her saat gelir toplayın ve arkadaşlarınızı davet ederek daha fazla kazanın.</p>',
   ...SWITCHES,
+  // the wallet hub's transfer entry shows on "0"
+  openTransfer: '0',
 }
 
 function balance(state) {
@@ -115,12 +117,7 @@ export const handlers = {
       forceVersions: '4.1.9',
       updateText: 'Yeni sürüm hazır: daha hızlı ve daha güvenli.',
     }),
-  'GET /vrtApi/api/task/getPrize': () => ok({ prizeValueDesc: '7 günlük görevi tamamla: 500 TL' }),
-  // also the start splash's login probe: without a login it must refuse
-  'GET /vrtApi/api/task/getCurrentTask': ({ loggedIn }) =>
-    loggedIn
-      ? ok([{ id: 1, requiredConditionsDesc: '1 arkadaşını davet et ve ilk şarjını yapsın' }])
-      : fail('Please log in', 401),
+  // the current task and the big prize come from the tasks area
   'GET /vrtApi/api/merchant/getCommonInviteCode': ({ state }) =>
     ok(inviteLink(state), 'KORVEL ile her saat kazan! Kayıt ol: '),
   'GET /vrtApi/api/merchant/getInviteCode': ({ state }) =>
