@@ -4,6 +4,7 @@ import { ownedTexts } from './areas/owned.mjs'
 import { gameTexts } from './areas/game.mjs'
 import { tasksTexts } from './areas/tasks.mjs'
 import { promoTexts } from './areas/promo.mjs'
+import { drawsTexts } from './areas/draws.mjs'
 import { contentTexts } from './areas/content.mjs'
 
 export const DEMO_PHONE = '5321234567'
@@ -42,6 +43,7 @@ export function createState() {
       ...gameTexts,
       ...tasksTexts,
       ...promoTexts,
+      ...drawsTexts,
       ...contentTexts,
     },
     // other members by phone, each { member, password, payPassword }; the

@@ -50,7 +50,7 @@ function home(state) {
 }
 
 const SWITCHES = {
-  showTurntable: '0',
+  showTurntable: '1',
   canWithdraw: '0',
   kydShowTask: '1',
   showFlRobot: '1',
@@ -144,6 +144,7 @@ export const handlers = {
     ok({
       id: 5,
       amount: 100,
+      currentAmount: 65,
       leftAmount: 35,
       helpNums: 3,
       helpCode: 'HLP1001',
