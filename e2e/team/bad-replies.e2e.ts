@@ -1,14 +1,7 @@
 // Invite, team and cash-out screens under bad replies: an empty `data`, a body
 // that is not JSON and a dropped connection never break a screen or lock a button.
 import { describe, expect, it } from 'vitest'
-import {
-  BAD,
-  checkScreen,
-  eventually,
-  expectHeader,
-  openWatched,
-  type ScreenCase,
-} from '../support/badReplies'
+import { BAD, checkScreen, expectHeader, openWatched, type ScreenCase } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 
 const CLAIMABLE = {
@@ -84,7 +77,7 @@ describe('team screens under bad replies', () => {
     const before = app.requests('/balance/findDownList').length
     await app.page.getByTestId('tab').nth(1).click()
     await app.page.getByTestId('tab').nth(1).click()
-    await eventually(() => app.requests('/balance/findDownList').length).toBe(before + 2)
+    await expect.poll(() => app.requests('/balance/findDownList').length).toBe(before + 2)
     expect(errors).toEqual([])
   })
 
@@ -103,7 +96,7 @@ describe('team screens under bad replies', () => {
       fallback: bad,
     })
     await app.page.getByTestId('help-overlay').waitFor()
-    await eventually(() => app.requests('/kyd/getSuccessRecord').length).toBe(1)
+    await expect.poll(() => app.requests('/kyd/getSuccessRecord').length).toBe(1)
     await app.page.waitForTimeout(300)
     expect(await app.page.getByTestId('share').innerText()).toBe('ยังเหลืออีก 60%')
     expect(await app.page.getByTestId('record').count()).toBe(0)
