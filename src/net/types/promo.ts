@@ -1,4 +1,5 @@
 // Records of coupons and promotions. Field names are the server's.
+import type { AiRobot } from './device'
 
 /** A coupon of the member. */
 export interface Redpack {
@@ -97,4 +98,74 @@ export interface VideoRewardReply {
   /** 1 when paid */
   suc?: number | string
   amount?: number | string
+}
+
+/** An opened lucky bag: cash or a device. */
+export interface LuckyBagPrize {
+  /** 0 cash, 1 device */
+  type: number
+  /** cash, currency units, shown as sent */
+  amount?: number | string
+  /** the device of a device prize (read: `name`, `unitPrice`, `everyDayIncome`) */
+  aiRobot?: Pick<AiRobot, 'name' | 'unitPrice' | 'everyDayIncome'> | null
+  superGift?: boolean | number | null
+  /** the winner's phone, as the server sends it */
+  phone?: string
+  /** ms since 1970 */
+  openTime?: number
+}
+
+/** `data` of the current lucky-bag activity. */
+export interface LuckyBagCurrent {
+  activity?: { descp?: string } | null
+  /** the member's lucky keys */
+  redNumber?: number
+}
+
+/** One row of the lucky-key ranking. */
+export interface LuckyBagRank {
+  phone?: string
+  redpackNumber?: number
+}
+
+/** `data` of the ranking. */
+export interface LuckyBagRanking {
+  ranks?: LuckyBagRank[] | null
+  myRank?: number | string
+  myRedpackNumber?: number | string
+}
+
+/** One member grade. Rates are fractions (0.07 is 7 %). */
+export interface MemberGrade {
+  id: number
+  /** level number; the member centre first shows the list entry at this position */
+  grade?: number
+  gradeName?: string
+  bgColor?: string
+  bgImage?: string
+  pic?: string
+  icon?: string
+  withdrawIcon?: string
+  luckDrawIcon?: string
+  /** six hexadecimal digits without "#" */
+  radientColor1?: string
+  radientColor2?: string
+  /** upgrade task: 0 or 1 invite, 2 recharge, 3 purchase */
+  type?: number
+  taskNum?: number
+  nowTask?: number
+  taskAccept?: { title?: string } | null
+  level1RateMerchant?: number
+  level2RateMerchant?: number
+  level3RateMerchant?: number
+  withdrawRate?: number
+  dayLuckDraw?: number
+}
+
+/** `data` of the member's own grade. */
+export interface MyGrade {
+  grade?: MemberGrade | null
+  inviteNumber?: number
+  inviteIncome?: number
+  bounsIncome?: number
 }

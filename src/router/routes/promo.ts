@@ -46,6 +46,48 @@ const rows: RouteRecordRaw[] = [
     name: 'videoList',
     component: own(() => import('@/views/promo/VideoRewardList.vue')),
   },
+  // lucky bags, their ranking and rules; member grades
+  {
+    path: '/merchant/MillionRedEnvelopes',
+    name: 'MillionRedEnvelopes',
+    component: group(() => import('@/views/promo/LuckyBag.vue')),
+  },
+  {
+    path: '/merchant/myPrize',
+    name: 'myPrize',
+    component: group(() => import('@/views/promo/LuckyBagPrizes.vue')),
+  },
+  // stands before the seven-day screen's row, which bears the same name and is opened by path
+  {
+    path: '/merchant/broadcast',
+    name: 'broadcast',
+    component: group(() => import('@/views/promo/LuckyBagBroadcast.vue')),
+  },
+  {
+    path: '/merchant/actRule',
+    name: 'actRule',
+    component: group(() => import('@/views/promo/LuckyBagRule.vue')),
+  },
+  {
+    path: '/merchant/redpagRule',
+    name: 'redpagRule',
+    component: group(() => import('@/views/promo/LuckyBagRule.vue')),
+  },
+  {
+    path: '/merchant/packRule',
+    name: 'packRule',
+    component: group(() => import('@/views/promo/LuckyBagRule.vue')),
+  },
+  {
+    path: '/merchant/theCharts',
+    name: 'theCharts',
+    component: group(() => import('@/views/promo/LuckyBagCharts.vue')),
+  },
+  {
+    path: '/merchant/memberCenter',
+    name: 'memberCenter',
+    component: group(() => import('@/views/promo/MemberCenter.vue')),
+  },
 ]
 
 export default rows
