@@ -1,21 +1,9 @@
 // Recharge and coupon screens under bad replies: an empty `data`, a body that
 // is not JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
-import type { Answer, TestApp } from '../support/harness'
-import {
-  BAD,
-  checkScreen,
-  eventually,
-  expectHeader,
-  openWatched,
-  type ScreenCase,
-} from '../support/badReplies'
-
-async function toastText(app: TestApp) {
-  const toast = app.page.locator('.van-toast:visible').last()
-  await toast.waitFor()
-  return (await toast.innerText()).trim()
-}
+import type { Answer } from '../support/harness'
+import { BAD, checkScreen, expectHeader, openWatched, type ScreenCase } from '../support/badReplies'
+import { toastText } from '../support/vocabulary'
 
 /** A recharge screen with one channel, one card and one preset; the order as given. */
 const rechargeWith = (order: Answer): Record<string, Answer> => ({
@@ -37,7 +25,7 @@ describe('payments under bad replies', () => {
       await app.waitForRequest('/payChannel/findOnlineList')
       await expectHeader(app)
       await app.page.locator('[data-test=confirm]').click()
-      expect(await toastText(app)).toBe('กรุณาเลือกวิธีการชำระเงิน')
+      expect(await toastText(app.page)).toBe('กรุณาเลือกวิธีการชำระเงิน')
       expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
       expect(errors).toEqual([])
     })
@@ -79,12 +67,12 @@ describe('payments under bad replies', () => {
       await confirm.click()
       await app.waitForRequest('/topup/applyYdPay')
       if (label === 'a text body' || label.startsWith('an "sf"')) {
-        expect(await toastText(app)).toBe('Recharge failed')
+        expect(await toastText(app.page)).toBe('Recharge failed')
       }
       // the busy window of the order ends and the button takes the next tap
-      await eventually(() => confirm.isEnabled()).toBe(true)
+      await expect.poll(() => confirm.isEnabled()).toBe(true)
       await confirm.click()
-      await eventually(() => app.requests('/topup/applyYdPay').length).toBe(2)
+      await expect.poll(() => app.requests('/topup/applyYdPay').length).toBe(2)
       expect(
         (await app.platformCalls('payments')).filter((c) => c.call.startsWith('RazorpayCheckout')),
       ).toEqual([])

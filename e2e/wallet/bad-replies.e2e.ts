@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { BAD, checkScreen, confirmDialog, type ScreenCase } from '../support/badReplies'
+import { BAD, checkScreen, type ScreenCase } from '../support/badReplies'
+import { confirmDialog } from '../support/vocabulary'
 
 const QUOTE = '/vrtApi/api/wrg/cacluHandlingFee'
 const SAVE_ACCOUNT = '/vrtApi/api/merchantBankYd/addMerchantBankYd'

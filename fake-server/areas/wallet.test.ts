@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { createState } from '../state.mjs'
 import { handlers } from './wallet.mjs'
+import { callHandler, type State as BaseState } from '../call'
 
-type Reply = { code: number; msg: string; data: unknown }
-type State = ReturnType<typeof createState> & { purchases?: unknown[] }
+type State = BaseState & { purchases?: unknown[] }
 const call = (key: string, query: Record<string, string>, state: State) =>
-  (handlers as Record<string, (c: { query: Record<string, string>; state: State }) => Reply>)[key]!(
-    {
-      query,
-      state,
-    },
-  )
+  callHandler(handlers, key, query, { state, loggedIn: true })
 
 describe('stand-in wallet', () => {
   it('offers a recharge coupon from its minimum amount on, and spends it with the order', () => {
