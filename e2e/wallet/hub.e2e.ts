@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer } from '../support/harness'
-import { en, ok, fail, queryOf, shotSettled, toastText, visibleDialog } from '../support/vocabulary'
+import {
+  en,
+  ok,
+  fail,
+  goTo,
+  queryOf,
+  shotSettled,
+  toastText,
+  visibleDialog,
+} from '../support/vocabulary'
 
 const soon = { timeout: 5000 }
 
@@ -264,6 +273,14 @@ describe('withdrawal reopening', () => {
     await button.click()
     await visibleDialog(app.page, 'confirm?').waitFor()
     expect(app.requests('/topup/applyWithdrawOpenPay')).toHaveLength(1)
+
+    // kept alive: a later visit shows the first visit's figures without asking again
+    await app.page.locator('.van-dialog__cancel:visible').click()
+    await goTo(app, '/merchant/wallet')
+    await app.page.locator('[data-test=balance]').waitFor()
+    await goTo(app, '/merchant/restart')
+    await expect.poll(() => line.isVisible()).toBe(true)
+    expect(await line.innerText()).toContain('300TL')
     expect(app.requests('/merchant/getMwb')).toHaveLength(1)
   })
 })
