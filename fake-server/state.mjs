@@ -2,6 +2,10 @@
 import { walletTexts } from './areas/wallet.mjs'
 import { ownedTexts } from './areas/owned.mjs'
 import { gameTexts } from './areas/game.mjs'
+import { tasksTexts } from './areas/tasks.mjs'
+import { promoTexts } from './areas/promo.mjs'
+import { drawsTexts } from './areas/draws.mjs'
+import { contentTexts } from './areas/content.mjs'
 
 export const DEMO_PHONE = '5321234567'
 export const DEMO_PASSWORD = 'demo123'
@@ -33,7 +37,15 @@ export function createState() {
     payPassword: '',
     tokens: new Set(),
     // server texts by key (each area adds its own)
-    sysTexts: { ...walletTexts, ...ownedTexts, ...gameTexts },
+    sysTexts: {
+      ...walletTexts,
+      ...ownedTexts,
+      ...gameTexts,
+      ...tasksTexts,
+      ...promoTexts,
+      ...drawsTexts,
+      ...contentTexts,
+    },
     // other members by phone, each { member, password, payPassword }; the
     // fields above always hold the member of the latest login
     accounts: new Map(),

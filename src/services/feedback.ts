@@ -8,10 +8,13 @@ export function toast(message: unknown) {
   showToast({ message: String(message), forbidClick: false })
 }
 
-/** A short toast with the kit's success mark; nothing for an empty message. */
-export function toastSuccess(message: unknown) {
+/**
+ * A short toast with the kit's success mark; nothing for an empty message.
+ * `blockTaps` keeps the screen from taking taps while it shows.
+ */
+export function toastSuccess(message: unknown, options: { blockTaps?: boolean } = {}) {
   if (message === undefined || message === null || message === '') return
-  showSuccessToast({ message: String(message), forbidClick: false })
+  showSuccessToast({ message: String(message), forbidClick: options.blockTaps ?? false })
 }
 
 export interface AlertOptions {

@@ -1,4 +1,5 @@
 // Records of invites, the team and the friends-help cash-out. Field names are the server's.
+import type { ApiReply } from './core'
 
 /** The friends-help cash-out task (kydGetTask). */
 export interface HelpTask {
@@ -10,3 +11,6 @@ export interface HelpTask {
   expireTime?: number
   [field: string]: unknown
 }
+
+/** The invite reply: `msg` is the share text, `data` the invite link. */
+export type InviteLink = ApiReply<string>
