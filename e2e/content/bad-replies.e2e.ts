@@ -67,7 +67,7 @@ describe.each(BAD)('content pages answered with %s', (_badName, bad) => {
   it.each(readOnly)('%s shows its header and throws nothing', async (path) => {
     const app = await openApp({ path, login: {}, fallback: bad })
     await app.page.locator('.yheader').waitFor()
-    await settle(app.page)
+    await settle()
     if (!path.startsWith('/merchant/text')) await expectHeader(app)
     expect(app.errors).toEqual([])
   })
