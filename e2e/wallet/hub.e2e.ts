@@ -3,6 +3,7 @@ import { openApp, type Answer } from '../support/harness'
 import {
   en,
   fail,
+  goTo,
   ok,
   queryOf,
   settle,
@@ -275,6 +276,14 @@ describe('withdrawal reopening', () => {
     await button.click()
     await visibleDialog(app.page, 'confirm?').waitFor()
     expect(app.requests('/topup/applyWithdrawOpenPay')).toHaveLength(1)
+
+    // kept alive: a later visit shows the first visit's figures without asking again
+    await app.page.locator('.van-dialog__cancel:visible').click()
+    await goTo(app, '/merchant/wallet')
+    await app.page.locator('[data-test=balance]').waitFor()
+    await goTo(app, '/merchant/restart')
+    await expect.poll(() => line.isVisible()).toBe(true)
+    expect(await line.innerText()).toContain('300TL')
     expect(app.requests('/merchant/getMwb')).toHaveLength(1)
   })
 })
