@@ -2,6 +2,7 @@
 import { walletTexts } from './areas/wallet.mjs'
 import { ownedTexts } from './areas/owned.mjs'
 import { drawsTexts } from './areas/draws.mjs'
+import { robotsTexts } from './areas/robots.mjs'
 
 export const DEMO_PHONE = '5321234567'
 export const DEMO_PASSWORD = 'demo123'
@@ -33,7 +34,7 @@ export function createState() {
     payPassword: '',
     tokens: new Set(),
     // server texts by key (each area adds its own)
-    sysTexts: { ...walletTexts, ...ownedTexts, ...drawsTexts },
+    sysTexts: { ...walletTexts, ...ownedTexts, ...drawsTexts, ...robotsTexts },
     // other members by phone, each { member, password, payPassword }; the
     // fields above always hold the member of the latest login
     accounts: new Map(),
