@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Envelope } from '../support/harness'
-import {
-  agreement,
-  alertText,
-  confirmPurchase,
-  count,
-  en,
-  onSale,
-  preSale,
-  visibleDialog,
-} from './fixtures'
+import { agreement, confirmPurchase, count, onSale, preSale } from './fixtures'
+import { alertText, en, visibleDialog } from '../support/vocabulary'
 
 const FIND = '/vrtApi/api/aiRobotUser/findById'
 const BUY = '/vrtApi/api/aiRobotUser/buyAiRobot'

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { TestApp } from '../support/harness'
-import { listOf, ownedDevice, openOwned, shotSettled } from './fixtures'
+import { listOf, ownedDevice, openOwned } from './fixtures'
+import { shotSettled } from '../support/vocabulary'
 
 const ROLL = 'POST /vrtApi/api/adrl/rollDice'
 

@@ -1,8 +1,8 @@
 // Team-robot screens under bad replies: an empty `data`, a body that is not
 // JSON and a dropped connection never break a screen or lock its button.
 import { describe, it } from 'vitest'
-import { BAD, checkScreen, confirmDialog, type ScreenCase } from '../support/badReplies'
-import { ok } from '../support/vocabulary'
+import { BAD, checkScreen, type ScreenCase } from '../support/badReplies'
+import { confirmDialog, ok } from '../support/vocabulary'
 import { ROBOTS, pageOf, task } from './fixtures'
 
 const screens: ScreenCase[] = [

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { createState } from '../state.mjs'
 import { handlers } from './owned.mjs'
+import { callHandler, type State } from '../call'
 
-type Reply = { code: number; msg: string; data: unknown }
-type State = ReturnType<typeof createState>
 type Device = { id: number; aiRobotId: number; pendingIncome: number; sumIncome: number }
 const call = (key: string, query: Record<string, string>, state: State) =>
-  (
-    handlers as Record<
-      string,
-      (c: { query: Record<string, string>; state: State; loggedIn: boolean }) => Reply
-    >
-  )[key]!({ query, state, loggedIn: true })
+  callHandler(handlers, key, query, { state, loggedIn: true })
+
 const devices = (state: State) =>
   (call('GET /vrtApi/api/aiRobotUser/findList', {}, state).data as { content: Device[] }).content
 

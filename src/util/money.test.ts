@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { fixedData, handleRate, percentInTenths, readAmount, timesHundred } from './money'
+import {
+  fixedData,
+  floatMul,
+  handleRate,
+  percentInTenths,
+  ratePercent,
+  readAmount,
+  timesHundred,
+} from './money'
 
 describe('percentInTenths', () => {
   it.each([
@@ -86,5 +94,27 @@ describe('readAmount', () => {
     const reading = readAmount('12,345')
     expect(reading.ok && timesHundred(reading.value)).toBe(1235)
     expect(reading.ok && String(reading.value)).toBe('12.35')
+  })
+})
+
+describe('floatMul', () => {
+  it.each([
+    [0.07, 100, 7],
+    [0.035, 100, 3.5],
+    [0.29, 100, 29],
+    [0.57, 100, 57],
+    [0.1, 0.2, 0.02],
+    [1e-7, 100, 0.00001],
+    [-0.07, 100, -7],
+    ['0.14', 100, 14],
+    [0, 100, 0],
+  ])('%j × %j is exactly %j', (a, b, product) => {
+    expect(floatMul(a, b)).toBe(product)
+  })
+
+  it('gives no figure for a missing rate', () => {
+    expect(floatMul(undefined, 100)).toBeNaN()
+    expect(ratePercent(null)).toBe('')
+    expect(ratePercent(0.07)).toBe('7')
   })
 })
