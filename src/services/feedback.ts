@@ -1,6 +1,7 @@
 // The one short toast and the one one-button alert of the app.
 import { showDialog, showFailToast, showNotify, showSuccessToast, showToast } from 'vant'
 import { translate } from '@/texts/catalogue'
+import './feedback.css'
 
 /** Server or member text in a short toast; nothing for an empty message. */
 export function toast(message: unknown) {
@@ -17,10 +18,9 @@ export function toastSuccess(message: unknown, options: { blockTaps?: boolean } 
   showSuccessToast({ message: String(message), forbidClick: options.blockTaps ?? false })
 }
 
-/** A short toast with the kit's failure mark; nothing for an empty message. */
-export function toastFail(message: unknown) {
-  if (message === undefined || message === null || message === '') return
-  showFailToast({ message: String(message), forbidClick: false })
+/** The kit's failure toast: its mark, and the message when there is one. */
+export function toastFailure(message: unknown = '') {
+  showFailToast({ message: message == null ? '' : String(message), forbidClick: false })
 }
 
 /** A success notice across the top of the screen. */

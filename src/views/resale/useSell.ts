@@ -3,7 +3,7 @@ import { computed, reactive, ref } from 'vue'
 import { sellOrderAddSell } from '@/net/api'
 import { isOk } from '@/net/reply'
 import type { OwnedDeviceCount } from '@/net/types/resale'
-import { toastFail, toastSuccess } from '@/services/feedback'
+import { toastFailure, toastSuccess } from '@/services/feedback'
 import { translate } from '@/texts/catalogue'
 import { checkSell, sellTotal, type SellForm } from './resale'
 
@@ -27,7 +27,7 @@ export function useSell(reload: () => void) {
   async function sell() {
     if (sending || !kind.value) return
     const check = checkSell(form, kind.value.number)
-    if (!check.ok) return toastFail(translate(check.message))
+    if (!check.ok) return toastFailure(translate(check.message))
     sending = true
     try {
       const reply = await sellOrderAddSell({
