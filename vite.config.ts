@@ -1,9 +1,10 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { groupScreens } from './scripts/screen-groups.mjs'
+import { bridgeScript } from './scripts/bridge-script.mjs'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -42,7 +43,11 @@ const chunkMemo = new Map<string, boolean>()
 export default defineConfig(({ mode }) => ({
   // relative asset paths: the shell loads the page from file:// or any folder
   base: './',
-  plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
+  plugins: [
+    vue(),
+    Components({ dts: false, resolvers: [VantResolver()] }),
+    bridgeScript(loadEnv(mode, root, 'VITE_').VITE_BRIDGE_SCRIPT),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

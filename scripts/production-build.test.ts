@@ -28,4 +28,11 @@ describe('production build', () => {
       expect(text, f).not.toContain('installStandIns')
     }
   }, 120_000)
+
+  it('loads the shell bridge script first, before the app', () => {
+    const page = readFileSync(join(out, 'index.html'), 'utf8')
+    const scripts = [...page.matchAll(/<script\b[^>]*>/g)].map(([tag]) => tag)
+    expect(scripts[0]).toBe('<script src="cordova.js">')
+    expect(scripts.slice(1).some((tag) => tag.includes('type="module"'))).toBe(true)
+  })
 })

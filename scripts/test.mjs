@@ -17,31 +17,18 @@ function step(name, cmd, args, env = {}) {
 }
 
 mkdirSync('.test-results', { recursive: true })
+// the JSON report path is the one the package's test:all script writes
 const report = '.test-results/vitest.json'
 rmSync(report, { force: true })
 
-step('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
-step('lint', 'npx', ['eslint', '.'])
-step('format', 'npx', ['prettier', '--check', '.'])
-const built = step('test build', 'npx', [
-  'vite',
-  'build',
-  '--mode',
-  'e2e',
-  '--outDir',
-  'dist-e2e',
-  '--logLevel',
-  'warn',
-])
-step('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])
-if (built) {
-  step(
-    'unit and browser tests',
-    'npx',
-    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
-    { E2E_PREBUILT: '1', TZ: process.env.TZ ?? 'UTC' },
-  )
-}
+const run = (script, env) => step(script, 'npm', ['run', '--silent', script], env)
+
+run('typecheck')
+run('lint')
+run('format')
+const built = run('build:test')
+step('build', 'npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn'])
+if (built) run('test:all', { E2E_PREBUILT: '1', TZ: process.env.TZ ?? 'UTC' })
 
 let passed = 0
 let failed = 0

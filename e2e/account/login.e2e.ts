@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, PERSIST_KEY, type Answer } from '../support/harness'
-import { enText } from './texts'
+import { en, settle, visibleToast } from '../support/vocabulary'
 
 const SWITCH = 'GET /vrtApi/api/dict/getByName'
 const DOWNLOAD = 'GET /vrtApi/api/dict/merDownload'
@@ -27,11 +27,6 @@ const quiet: Record<string, Answer> = {
     data: [{ platform: 'android', downloadUrl: 'https://dl.test/k.apk', logo: '', status: 1 }],
   },
 }
-
-const visibleToast = (page: Page, text: string) =>
-  page.locator('.van-toast:visible', { hasText: text }).waitFor({ state: 'visible' })
-
-const settle = (ms = 400) => new Promise((r) => setTimeout(r, ms))
 
 describe('login page', () => {
   it.each([
@@ -121,7 +116,7 @@ describe('login page', () => {
     await app.page.locator('[data-test=password]').fill('secret1')
     await app.page.locator('[data-test=login]').click()
     await app.waitForRequest('/vrtApi/api/login/merchantPasswordLogin')
-    await visibleToast(app.page, enText('page16.sub12'))
+    await visibleToast(app.page, en('page16.sub12')).waitFor()
     await settle()
     expect(await app.hash()).toBe('/login?helpCode=H7&refresh=true')
     expect(await app.stored('loadNotice')).toBe('true')
@@ -131,7 +126,7 @@ describe('login page', () => {
     const app = await openApp({ path: '/login?refresh=true', api: quiet })
     await app.page.locator('[data-test=password]').fill('12345')
     await app.page.locator('[data-test=login]').click()
-    await visibleToast(app.page, enText('page16.sub11'))
+    await visibleToast(app.page, en('page16.sub11')).waitFor()
     await settle()
     await app.shot('account-login-short-password')
     expect(app.requests('/vrtApi/api/login/merchantPasswordLogin')).toHaveLength(0)
@@ -143,7 +138,7 @@ describe('login page', () => {
       { code: 400, msg: 'Wrong phone number or password' },
       'Wrong phone number or password',
     ],
-    ['no password yet', loginReply(false), enText('page16.sub13')],
+    ['no password yet', loginReply(false), en('page16.sub13')],
   ])('tells %s', async (_, reply, text) => {
     const app = await openApp({
       path: '/login?refresh=true',
@@ -151,7 +146,7 @@ describe('login page', () => {
     })
     await app.page.locator('[data-test=password]').fill('secret1')
     await app.page.locator('[data-test=login]').click()
-    await visibleToast(app.page, text)
+    await visibleToast(app.page, text).waitFor()
   })
 
   it('sends a member without a password on to the reset form', async () => {
@@ -241,7 +236,7 @@ describe('registration', () => {
 
   it.each([
     ['differing passwords', 'pass12', 'pass13', 'INV9', 'The passwords are inconsistent'],
-    ['an empty invitation code', 'pass12', 'pass12', '', enText('page16.sub16')],
+    ['an empty invitation code', 'pass12', 'pass12', '', en('page16.sub16')],
   ])('refuses %s before sending', async (_, pw, again, invitation, text) => {
     const app = await openApp({ path: '/login?code=X&refresh=true', api: quiet })
     const { page } = app
@@ -249,7 +244,7 @@ describe('registration', () => {
     await fill(page, pw, again)
     await page.locator('[data-test=invitation]').fill(invitation)
     await page.locator('[data-test=register]').click()
-    await visibleToast(page, text)
+    await visibleToast(page, text).waitFor()
     await settle()
     expect(app.journal.filter((e) => e.path.includes('Register'))).toHaveLength(0)
   })

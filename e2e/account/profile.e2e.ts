@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type TestApp } from '../support/harness'
-import { ok, poll } from '../home/fixtures'
+import { ok } from '../support/vocabulary'
 
 const RECORD = {
   id: 7,
@@ -60,9 +60,9 @@ describe('personal data', () => {
     await app.page.locator('[data-test="birthday-row"]').click()
     await pickDate(app, ['1990', '03', '05'])
     await app.page.locator('.van-picker__confirm').click()
-    await poll(() => app.page.locator('[data-test="birthday-row"]').innerText()).toContain(
-      '1990-03-05',
-    )
+    await expect
+      .poll(() => app.page.locator('[data-test="birthday-row"]').innerText())
+      .toContain('1990-03-05')
     await app.page.locator('input[name="hobby"]').fill('')
     await app.page.locator('[data-test="save"]').click()
     const save = await app.waitForRequest('/vrtApi/api/merchant/updateInfo')
@@ -86,7 +86,9 @@ describe('personal data', () => {
     const app = await openProfile()
     await app.page.locator('[data-test="gender-row"]').click()
     await app.page.locator('.van-action-sheet__item', { hasText: 'female' }).click()
-    await poll(() => app.page.locator('[data-test="gender-row"]').innerText()).toContain('female')
+    await expect
+      .poll(() => app.page.locator('[data-test="gender-row"]').innerText())
+      .toContain('female')
     await app.page.locator('[data-test="save"]').click()
     const save = await app.waitForRequest('/vrtApi/api/merchant/updateInfo')
     expect(queryPairs(save.query)).toContainEqual(['gender', '2'])
@@ -119,9 +121,9 @@ describe('personal data', () => {
     expect(upload.query).toBeNull()
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
     expect(upload.body).toContain('name="file"; filename="me.png"')
-    await poll(() => app.page.locator('[data-test="avatar"]').getAttribute('src')).toBe(
-      'https://cdn.korvel.test/a.png',
-    )
+    await expect
+      .poll(() => app.page.locator('[data-test="avatar"]').getAttribute('src'))
+      .toBe('https://cdn.korvel.test/a.png')
     await app.page.locator('[data-test="save"]').click()
     const save = await app.waitForRequest('/vrtApi/api/merchant/updateInfo')
     expect(queryPairs(save.query)).toContainEqual(['avatarUrl', 'https://cdn.korvel.test/a.png'])

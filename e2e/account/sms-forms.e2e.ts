@@ -5,7 +5,7 @@ import ECB from 'crypto-js/mode-ecb'
 import Pkcs7 from 'crypto-js/pad-pkcs7'
 import Utf8 from 'crypto-js/enc-utf8'
 import { openApp, PERSIST_KEY, type TestApp } from '../support/harness'
-import { enText } from './texts'
+import { en, settle, visibleToast } from '../support/vocabulary'
 
 const PHONE = '5321234567'
 // the test build's AES key (see .env)
@@ -16,11 +16,6 @@ const aesPhone = (phone: string) =>
       padding: Pkcs7,
     }).toString(),
   )
-
-const settle = (ms = 300) => new Promise((r) => setTimeout(r, ms))
-
-const visibleToast = (page: Page, text: string) =>
-  page.locator('.van-toast:visible', { hasText: text }).waitFor({ state: 'visible' })
 
 interface FormCase {
   name: string
@@ -54,7 +49,7 @@ const cases: FormCase[] = [
     senderQuery: `phone=${aesPhone(PHONE)}`,
     countDown: 60,
     unit: '',
-    refusals: [{ code: '123', toast: enText('page26.notice5') || null }],
+    refusals: [{ code: '123', toast: en('page26.notice5') || null }],
     request: '/vrtApi/api/login/merchantCodeLogin',
     requestQuery: `phone=${PHONE}&code=1234&name=xx`,
     showsMsg: false,
@@ -92,7 +87,7 @@ const cases: FormCase[] = [
     senderQuery: `phone=${aesPhone(PHONE)}`,
     countDown: 180,
     unit: 's',
-    refusals: [{ code: '123', toast: enText('page16.sub15') || null }],
+    refusals: [{ code: '123', toast: en('page16.sub15') || null }],
     request: '/vrtApi/api/merchant/verifyPhone',
     requestQuery: `phone=${PHONE}&code=1234`,
     showsMsg: false,
@@ -183,8 +178,8 @@ describe('SMS-code forms', () => {
     for (const refusal of c.refusals) {
       await fillForm(page, refusal)
       await page.locator('[data-test=submit]').click()
-      if (refusal.toast) await visibleToast(page, refusal.toast)
-      else await settle()
+      if (refusal.toast) await visibleToast(page, refusal.toast).waitFor()
+      else await settle(300)
       expect(app.requests(c.request)).toHaveLength(0)
     }
 
@@ -194,7 +189,7 @@ describe('SMS-code forms', () => {
     const request = await app.waitForRequest(c.request)
     expect(`${request.method} ${request.query}`).toBe(`POST ${c.requestQuery}`)
     expect(request.body).toBeNull()
-    if (c.showsMsg) await visibleToast(page, 'done')
+    if (c.showsMsg) await visibleToast(page, 'done').waitFor()
 
     const target = { newindex: '/merchant/notice', login: '/login', back: '/setPassword' }[
       c.outcome
@@ -216,9 +211,9 @@ describe('SMS-code forms', () => {
     app.answer(`POST ${c.sender}`, { code: 400, msg })
     await app.page.locator('[data-test=send-code]').click()
     await app.waitForRequest(c.sender)
-    if (shown) await visibleToast(app.page, msg)
+    if (shown) await visibleToast(app.page, msg).waitFor()
     else {
-      await settle()
+      await settle(300)
       expect(await app.page.locator('.van-toast:visible').count()).toBe(0)
     }
     expect(await app.page.locator('[data-test=send-code]').count()).toBe(1)
@@ -232,7 +227,7 @@ describe('SMS-code forms', () => {
     await fillForm(app.page, { code: '9999' })
     await app.page.locator('[data-test=submit]').click()
     await app.waitForRequest(c.request)
-    await settle()
+    await settle(300)
     expect(await app.page.locator('.van-toast:visible').count()).toBe(0)
     expect(await app.hash()).toBe('/loginVerification')
     expect(await app.page.locator('.sms-code-field input').inputValue()).toBe('9999')
@@ -287,7 +282,7 @@ describe('set-password page', () => {
     await fields.nth(0).fill('abc123')
     await fields.nth(1).fill('abc123')
     await page.getByText('设置', { exact: true }).click()
-    await settle()
+    await settle(300)
     expect(app.journal.length).toBe(before)
     expect(await app.hash()).toBe('/setPassword')
     await app.shot('account-set-password')

@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest'
-import { catalogue, count, en, onSale } from './fixtures'
-import { BAD, checkScreen, confirmDialog, type ScreenCase } from '../support/badReplies'
+import { catalogue, count, onSale } from './fixtures'
+import { BAD, checkScreen, type ScreenCase } from '../support/badReplies'
+import { confirmDialog, en } from '../support/vocabulary'
 
 const LIST = 'GET /vrtApi/api/aiRobotUser/getAiRobotListUserInBuy'
 const COUNT = 'GET /vrtApi/api/aiRobotUser/an'

@@ -1,10 +1,7 @@
 // Catalogue records and helpers shared by the device browser tests.
 import type { Page } from 'playwright-core'
-import { lookUp } from '../../src/texts/catalogue'
 import type { Envelope } from '../support/harness'
-
-/** what the member reads for a key in "en" */
-export const en = (key: string) => lookUp('en', key)
+import { en, visibleDialog } from '../support/vocabulary'
 
 const HOUR = 3_600_000
 
@@ -59,18 +56,9 @@ export const agreement: Envelope = {
   data: { content: '<p>Agreement <b>text</b></p>' },
 }
 
-export const visibleDialog = (page: Page) => page.locator('.van-dialog:visible')
-
 /** confirms the kit's confirmation dialog titled with the purchase question */
 export async function confirmPurchase(page: Page) {
   const dialog = visibleDialog(page)
   await dialog.locator('.van-dialog__header', { hasText: en('page3.buytitle') }).waitFor()
   await dialog.locator('.van-dialog__confirm').click()
-}
-
-/** the alert's message, once it is up */
-export async function alertText(page: Page) {
-  const message = visibleDialog(page).locator('.van-dialog__message')
-  await message.waitFor()
-  return message.innerText()
 }

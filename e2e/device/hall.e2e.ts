@@ -2,16 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
 import {
   agreement,
-  alertText,
   catalogue,
   comingSoon,
   confirmPurchase,
   count,
-  en,
   onSale,
   preSale,
-  visibleDialog,
 } from './fixtures'
+import { alertText, en, visibleDialog } from '../support/vocabulary'
 
 const LIST = '/vrtApi/api/aiRobotUser/getAiRobotListUserInBuy'
 const COUNT = '/vrtApi/api/aiRobotUser/an'

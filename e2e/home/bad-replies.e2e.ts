@@ -2,25 +2,13 @@
 // a body that is not JSON and a dropped connection never break a screen, and
 // the tab bar still moves between the tabs.
 import { describe, expect, it } from 'vitest'
-import { openApp, type Answer, type TestApp } from '../support/harness'
+import { type Answer, type TestApp } from '../support/harness'
+import { BAD, openWatched } from '../support/badReplies'
 import { MEMBER } from './fixtures'
+import { goTo } from '../support/vocabulary'
 
-const BAD: [string, Answer][] = [
-  ['an empty data', { code: 200, msg: '', data: null }],
-  ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
-  ['a dropped connection', 'abort'],
-]
-
-const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
-
-/** Opens the app, then loads it again with the error watch on from the first script. */
-async function openWatched(path: string, fallback: Answer, api: Record<string, Answer> = {}) {
-  const app = await openApp({ path, login: { userInfo: { ...MEMBER } }, fallback, api })
-  const errors: string[] = []
-  app.page.on('pageerror', (e) => errors.push(e.message))
-  await app.page.reload()
-  return { app, errors }
-}
+const openHome = (path: string, fallback: Answer, api: Record<string, Answer> = {}) =>
+  openWatched({ path, login: { userInfo: { ...MEMBER } }, fallback, api })
 
 const tab = (app: TestApp, path: string) => app.page.locator(`.tab-bar__tab[href="#${path}"]`)
 
@@ -33,9 +21,6 @@ async function switchTabs(app: TestApp) {
   await app.waitForHash('/merchant/notice')
   await app.page.locator('[data-test="smoney2"]').waitFor()
 }
-
-const goTo = (app: TestApp, path: string) =>
-  app.page.evaluate((p) => void (location.hash = `#${p}`), path)
 
 /** Each screen, what shows it is drawn, and what a member then does on it. */
 const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
@@ -82,14 +67,14 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
     '/Personal/information',
     async (app) => {
       await app.page.locator('[data-test="info-save"]').click()
-      await eventually(() => app.requests('/merchant/updateInfo').length).toBe(1)
+      await expect.poll(() => app.requests('/merchant/updateInfo').length).toBe(1)
       // whatever came back, the loading layer is gone and the button answers again
       await app.page.locator('.loading-overlay').waitFor({ state: 'hidden' })
       const ok = app.page.locator('.van-dialog__confirm:visible')
       await app.page.waitForTimeout(300)
       if (await ok.count()) await ok.click()
       await app.page.locator('[data-test="info-save"]').click()
-      await eventually(() => app.requests('/merchant/updateInfo').length).toBe(2)
+      await expect.poll(() => app.requests('/merchant/updateInfo').length).toBe(2)
       await app.page.locator('.loading-overlay').waitFor({ state: 'hidden' })
       await goTo(app, '/merchant/notice')
       await switchTabs(app)
@@ -100,14 +85,14 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
 describe('home, "me" and profile screens under bad replies', () => {
   describe.each(BAD)('every call answered with %s', (_, bad) => {
     it.each(SCREENS)('%s stays drawn and usable', async (_name, path, use) => {
-      const { app, errors } = await openWatched(path, bad)
+      const { app, errors } = await openHome(path, bad)
       await use(app)
       expect(errors).toEqual([])
     })
   })
 
   it('ticker items that are no record are left out; the rest still reads', async () => {
-    const { app, errors } = await openWatched('/merchant/notice', BAD[0]![1], {
+    const { app, errors } = await openHome('/merchant/notice', BAD[0]![1], {
       'GET /vrtApi/api/system/rollList': {
         code: 200,
         msg: '',
@@ -115,7 +100,7 @@ describe('home, "me" and profile screens under bad replies', () => {
       },
     })
     const rows = app.page.locator('[data-test="ticker-content"]')
-    await eventually(() => rows.allTextContents()).toEqual([' 25.5 lira para çekildi'])
+    await expect.poll(() => rows.allTextContents()).toEqual([' 25.5 lira para çekildi'])
     await switchTabs(app)
     expect(errors).toEqual([])
   })

@@ -1,8 +1,6 @@
 // Replies of a populated home and "me" tab, shared by the home browser tests.
-import { expect } from 'vitest'
-import type { Answer, Envelope } from '../support/harness'
-
-export const ok = (data: unknown, msg = ''): Envelope => ({ code: 200, msg, data })
+import type { Answer } from '../support/harness'
+import { ok } from '../support/vocabulary'
 
 export const MEMBER = { id: 7, phone: '5321234567', isOneLogin: 1, verifyPhone: 0 }
 
@@ -95,6 +93,3 @@ export function homeApi(over: Record<string, Answer> = {}): Record<string, Answe
 }
 
 export { switches }
-
-/** Polls with room for a loaded machine, where many browsers run at once. */
-export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type TestApp } from '../support/harness'
-import { homeApi, MEMBER, ok, poll, switches } from './fixtures'
+import { homeApi, MEMBER, switches } from './fixtures'
+import { goTo, ok, shotSettled } from '../support/vocabulary'
 
 const BUILD_SET = [
   'GET /vrtApi/api/customerLink/showButton2',
@@ -35,48 +36,39 @@ async function openHome(api = homeApi(), userInfo: Record<string, unknown> = MEM
   return app
 }
 
-async function settle(app: TestApp, count: number, from = 0) {
-  await poll(() => homeLines(app, from).length).toBeGreaterThanOrEqual(count)
+async function waitForLines(app: TestApp, count: number, from = 0) {
+  await expect.poll(() => homeLines(app, from).length).toBeGreaterThanOrEqual(count)
   await app.page.waitForTimeout(150)
 }
-
-/** A screenshot once the pop-up transitions have finished. */
-async function shot(app: TestApp, name: string) {
-  await app.page.waitForTimeout(450)
-  await app.shot(name)
-}
-
-const goTo = (app: TestApp, path: string) =>
-  app.page.evaluate((p) => void (location.hash = `#${p}`), path)
 
 describe('home tab loads', () => {
   it('sends the build set and the show set once on the first visit, then only the show set', async () => {
     const app = await openHome()
-    await settle(app, BUILD_SET.length + SHOW_SET.length)
+    await waitForLines(app, BUILD_SET.length + SHOW_SET.length)
     expect(homeLines(app)).toEqual([...BUILD_SET, ...SHOW_SET].sort())
-    await poll(() => app.page.locator('[data-test="smoney2"]').textContent()).toBe('1250.5')
-    await shot(app, 'home-tab')
+    await expect.poll(() => app.page.locator('[data-test="smoney2"]').textContent()).toBe('1250.5')
+    await shotSettled(app, 'home-tab')
 
     await goTo(app, '/merchant/personal')
     await app.waitForHash('/merchant/personal')
     // the me tab sends its own build calls (some share paths with the home tab's)
-    await poll(
-      () => app.requests('/vrtApi/api/versions/findVersions').length,
-    ).toBeGreaterThanOrEqual(2)
+    await expect
+      .poll(() => app.requests('/vrtApi/api/versions/findVersions').length)
+      .toBeGreaterThanOrEqual(2)
     await app.page.waitForTimeout(150)
     const back = app.journal.length
     await goTo(app, '/merchant/notice')
     await app.waitForHash('/merchant/notice')
-    await settle(app, SHOW_SET.length, back)
+    await waitForLines(app, SHOW_SET.length, back)
     expect(homeLines(app, back)).toEqual([...SHOW_SET].sort())
   })
 
   it('shows the figures, badges and texts the replies carry', async () => {
     const app = await openHome()
     const page = app.page
-    await poll(() => page.locator('[data-test="task-desc"]').textContent()).toBe(
-      'Invite one friend',
-    )
+    await expect
+      .poll(() => page.locator('[data-test="task-desc"]').textContent())
+      .toBe('Invite one friend')
     await expect(page.locator('[data-test="smoney4"]').textContent()).resolves.toBe('350')
     await expect(page.locator('[data-test="coupon-badge"]').innerText()).resolves.toBe('3')
     await expect(page.locator('[data-test="message-badge"]').innerText()).resolves.toBe('4')
@@ -85,6 +77,36 @@ describe('home tab loads', () => {
     await expect(page.locator('[data-test="invite-url"]').textContent()).resolves.toBe(
       'https://korvel.test/#/login?code=KV7',
     )
+  })
+
+  it('shows at most five news items, and ticker types sent as text like numbers', async () => {
+    const news = [1, 2, 3, 4, 5, 6, 7].map((id) => ({
+      id,
+      title: `Duyuru ${id}`,
+      coverUrl: '',
+      readNumber: 10 * id,
+      likeNumber: id,
+    }))
+    const app = await openHome(
+      homeApi({
+        'GET /vrtApi/api/news/findList': ok({ content: news, totalCount: 7 }),
+        'GET /vrtApi/api/system/rollList': ok([
+          { type: '0', phone: '532***4567', amount: 150000, aiName: 'Robot A' },
+          { type: '3', phone: '555***1212', amount: 2550 },
+        ]),
+      }),
+    )
+    const page = app.page
+    await expect.poll(() => page.locator('[data-test="news-row"]').count()).toBe(5)
+    expect(await page.locator('[data-test="news-row"]').allInnerTexts()).toEqual(
+      news.slice(0, 5).map((n) => expect.stringContaining(n.title)),
+    )
+    const ticker = await page.locator('[data-test="ticker-content"]').allInnerTexts()
+    expect(ticker).toEqual(
+      expect.arrayContaining(['[Robot A] cihazı alındı', '25.5 lira para çekildi']),
+    )
+    await page.locator('[data-test="news-row"]').last().scrollIntoViewIfNeeded()
+    await shotSettled(app, 'home-news-ticker')
   })
 
   it('an empty task list, zero counts and no news leave the plain defaults', async () => {
@@ -98,9 +120,9 @@ describe('home tab loads', () => {
       }),
     )
     const page = app.page
-    await poll(() => page.locator('[data-test="task-desc"]').textContent()).toBe(
-      'işlem devam ediyor',
-    )
+    await expect
+      .poll(() => page.locator('[data-test="task-desc"]').textContent())
+      .toBe('işlem devam ediyor')
     for (const badge of ['coupon-badge', 'message-badge', 'push-badge'])
       await expect(page.locator(`[data-test="${badge}"]`).count()).resolves.toBe(0)
     await expect(page.locator('[data-test="news-row"]').count()).resolves.toBe(0)
@@ -173,11 +195,11 @@ describe('video-share entry', () => {
     const entry = app.page.locator('[data-test="fl-isVerifyPhone"]')
     await entry.click()
     expect((await app.waitForRequest('/vrtApi/api/customerLink/findTitokLink')).query).toBeNull()
-    await poll(opened).toEqual(['https://video.korvel.test/k'])
+    await expect.poll(opened).toEqual(['https://video.korvel.test/k'])
 
     app.answer('GET /vrtApi/api/customerLink/findTitokLink', ok({ link: 'javascript:alert(1)' }))
     await entry.click()
-    await poll(() => app.requests('/vrtApi/api/customerLink/findTitokLink').length).toBe(2)
+    await expect.poll(() => app.requests('/vrtApi/api/customerLink/findTitokLink').length).toBe(2)
     await app.page.waitForTimeout(200)
     expect(await opened()).toEqual(['https://video.korvel.test/k'])
     expect(await app.hash()).toBe('/merchant/notice')
@@ -195,7 +217,7 @@ describe('a visit to the login screen', () => {
         }),
       }),
     )
-    await settle(app, BUILD_SET.length + SHOW_SET.length)
+    await waitForLines(app, BUILD_SET.length + SHOW_SET.length)
     expect(app.requests('/vrtApi/api/news/findList')).toHaveLength(1)
 
     await goTo(app, '/login')
@@ -204,8 +226,8 @@ describe('a visit to the login screen', () => {
     await app.page.locator('[data-test=login]').click()
     await app.waitForHash('/merchant/notice')
     // the build set goes out again, with the new token
-    await poll(() => app.requests('/vrtApi/api/news/findList').length).toBe(2)
-    await poll(() => app.requests('/vrtApi/api/customerLink/showButton2').length).toBe(2)
+    await expect.poll(() => app.requests('/vrtApi/api/news/findList').length).toBe(2)
+    await expect.poll(() => app.requests('/vrtApi/api/customerLink/showButton2').length).toBe(2)
     expect(app.requests('/vrtApi/api/news/findList')[1]!.headers.token).toBe('tok-2')
   })
 })
@@ -221,16 +243,51 @@ describe('coupon pop-up', () => {
     )
     const envelope = app.page.locator('[data-test="envelope"]')
     await envelope.waitFor()
-    await shot(app, 'home-coupon-closed')
+    await shotSettled(app, 'home-coupon-closed')
     await app.page.locator('[data-test="envelope-open"]').click()
     const coupon = app.page.locator('[data-test="coupon"]')
     await coupon.waitFor()
     await expect(coupon.locator('[data-test="coupon-validity"]').innerText()).resolves.toBe(
       'Sonnuncu kullanma süresi 2 Gün',
     )
-    await shot(app, 'home-coupon-open')
+    await shotSettled(app, 'home-coupon-open')
     await app.page.locator('[data-test="coupon-use"]').click()
     await app.waitForHash('/merchant/lineTask?id=88')
+  })
+
+  it('a long coupon name and days-left line stay inside the opened paper, whole', async () => {
+    const end = Date.now() + 3650.5 * 86_400_000
+    const name = 'Hoşgeldinizpaylaşımkuponuyalnızcabugüngeçerli ve arkadaşlarınızla paylaşın'
+    const app = await openHome(
+      popup({ id: 88, type: 6, amount: 125000, moduleName: name, endTime: end }),
+    )
+    await app.page.locator('[data-test="envelope-open"]').click()
+    const coupon = app.page.locator('[data-test="coupon"]')
+    await coupon.waitFor()
+    await shotSettled(app, 'home-coupon-open-long')
+    const inside = await coupon.evaluate((root) => {
+      const box = (sel: string) => root.querySelector(sel)!.getBoundingClientRect()
+      const paper = box('.opened__paper')
+      const actions = box('.opened__actions')
+      return ['.opened__name', '.opened__valid'].map((sel) => {
+        const el = root.querySelector(sel)!
+        const b = box(sel)
+        return {
+          sel,
+          text: el.textContent!.trim(),
+          within:
+            b.left >= paper.left &&
+            b.right <= paper.right &&
+            b.bottom <= paper.bottom &&
+            b.bottom <= actions.top &&
+            el.scrollWidth <= el.clientWidth,
+        }
+      })
+    })
+    expect(inside).toEqual([
+      { sel: '.opened__name', text: name, within: true },
+      { sel: '.opened__valid', text: 'Sonnuncu kullanma süresi 3650 Gün', within: true },
+    ])
   })
 
   it('type 4: "open" goes straight to recharge, with no opened view', async () => {
@@ -268,7 +325,7 @@ describe('notice', () => {
     const app = await openHome(notice({ content: '<p>Para çekme <b>7/24</b> açık.</p>' }))
     const dialog = app.page.locator('[data-test="text-notice"]')
     await dialog.waitFor()
-    await shot(app, 'home-notice')
+    await shotSettled(app, 'home-notice')
     await dialog.locator('[data-test="no-tip"]').click()
     await dialog.getByText('Görünüme git').click()
     const stop = await app.waitForRequest('/vrtApi/api/tip/noTip')
@@ -313,7 +370,7 @@ describe('invite link and ticker', () => {
   it('copy puts share text and link on the clipboard, alerts, then hands off to LINE', async () => {
     const app = await openHome()
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await poll(() => app.page.locator('[data-test="invite-url"]').textContent()).not.toBe('')
+    await expect.poll(() => app.page.locator('[data-test="invite-url"]').textContent()).not.toBe('')
     await app.page.locator('[data-test="copy-invite"]').click()
     const alert = app.page.locator('.van-dialog', {
       hasText: 'You have successfully copied the invitation link',
@@ -324,20 +381,22 @@ describe('invite link and ticker', () => {
     )
     expect(await app.platformCalls('launcher')).toEqual([])
     await alert.getByText('OK').click()
-    await poll(async () => (await app.platformCalls('launcher')).map((c) => c.args)).toEqual([
-      {
-        options: expect.objectContaining({
-          package: 'jp.naver.line.android',
-          action: 'ACTION_VIEW',
-        }),
-      },
-    ])
+    await expect
+      .poll(async () => (await app.platformCalls('launcher')).map((c) => c.args))
+      .toEqual([
+        {
+          options: expect.objectContaining({
+            package: 'jp.naver.line.android',
+            action: 'ACTION_VIEW',
+          }),
+        },
+      ])
   })
 
   it('ticker rows read the store: a type-3 item of 2550 reads " 25.5 lira para çekildi"', async () => {
     const app = await openHome()
     const contents = app.page.locator('[data-test="ticker-content"]')
-    await poll(() => contents.allTextContents()).toContain(' 25.5 lira para çekildi')
+    await expect.poll(() => contents.allTextContents()).toContain(' 25.5 lira para çekildi')
   })
 })
 
@@ -347,17 +406,17 @@ describe('first login', () => {
     const guide = app.page.locator('[data-test="guide"]')
     await guide.waitFor()
     await app.page.locator('[data-test="welcome"]').waitFor()
-    await shot(app, 'home-guide-1')
+    await shotSettled(app, 'home-guide-1')
     await guide.locator('[data-test="guide-area"]').click()
     await guide.locator('[data-test="guide-area"]').click()
-    await shot(app, 'home-guide-3')
+    await shotSettled(app, 'home-guide-3')
     await guide.locator('[data-test="guide-area"]').click()
     await app.waitForHash('/merchant/profit1?YindaoShow=true')
     // the guide is over, the welcome still waits on return
     await goTo(app, '/merchant/notice')
     await app.page.locator('[data-test="welcome"]').waitFor()
     expect(await guide.count()).toBe(0)
-    await shot(app, 'home-welcome')
+    await shotSettled(app, 'home-welcome')
   })
 
   it('"Kapat" tells the server, reloads the member record and closes the welcome', async () => {
@@ -368,15 +427,15 @@ describe('first login', () => {
     await welcome.locator('[data-test="welcome-close"]').click()
     const told = await app.waitForRequest('/vrtApi/api/merchant/updateInfo')
     expect(`${told.method} ${told.query}`).toBe('POST id=7&isOneLogin=1')
-    await poll(() =>
-      app.requests('/vrtApi/api/merchant/getMerchantInfo').map((e) => e.method),
-    ).toContain('POST')
+    await expect
+      .poll(() => app.requests('/vrtApi/api/merchant/getMerchantInfo').map((e) => e.method))
+      .toContain('POST')
     await welcome.waitFor({ state: 'hidden' })
   })
 
   it('a member who has seen the welcome gets neither welcome nor guide', async () => {
     const app = await openHome()
-    await settle(app, BUILD_SET.length + SHOW_SET.length)
+    await waitForLines(app, BUILD_SET.length + SHOW_SET.length)
     expect(await app.page.locator('[data-test="welcome"]').isVisible()).toBe(false)
     expect(await app.page.locator('[data-test="guide"]').count()).toBe(0)
   })
@@ -404,12 +463,12 @@ describe('friends help', () => {
     const help = app.page.locator('[data-test="help"]')
     await help.getByText('Keep inviting').waitFor()
     expect(await help.innerText()).toContain('35 TL')
-    await shot(app, 'home-help')
+    await shotSettled(app, 'home-help')
     await help.getByText('Keep inviting').click()
     await help.waitFor({ state: 'hidden' })
-    await poll(() => app.page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'https://korvel.test/#/login?code=KV7&helpCode=HC9',
-    )
+    await expect
+      .poll(() => app.page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('https://korvel.test/#/login?code=KV7&helpCode=HC9')
   })
 })
 
@@ -437,8 +496,8 @@ describe('update dialog', () => {
     await app.page.reload()
     const dialog = app.page.locator('[data-test="update"]')
     await dialog.waitFor()
-    await shot(app, 'home-update')
+    await shotSettled(app, 'home-update')
     await dialog.getByText('Görünüme git').click()
-    await poll(() => left).toEqual(['https://dl.korvel.test/new.apk'])
+    await expect.poll(() => left).toEqual(['https://dl.korvel.test/new.apk'])
   })
 })

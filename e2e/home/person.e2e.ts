@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, PERSIST_KEY, type TestApp } from '../support/harness'
-import { homeApi, MEMBER, ok, poll, switches } from './fixtures'
+import { homeApi, MEMBER, switches } from './fixtures'
+import { goTo, ok } from '../support/vocabulary'
 
 const SHOW_SET = [
   'GET /vrtApi/api/customerLink/showButton2',
@@ -19,19 +20,18 @@ async function openMe(over = {}, userInfo: Record<string, unknown> = MEMBER) {
 const lines = (app: TestApp, from = 0) =>
   app.journal.slice(from).map((e) => `${e.method} ${e.path}${e.query ? `?${e.query}` : ''}`)
 
-const goTo = (app: TestApp, path: string) =>
-  app.page.evaluate((p) => void (location.hash = `#${p}`), path)
-
 describe('"me" tab', () => {
   it('sends its five show requests without keys on every show and shows the record', async () => {
     const app = await openMe()
-    await poll(() =>
-      lines(app)
-        .filter((l) => SHOW_SET.includes(l))
-        .sort(),
-    ).toEqual([...SHOW_SET].sort())
+    await expect
+      .poll(() =>
+        lines(app)
+          .filter((l) => SHOW_SET.includes(l))
+          .sort(),
+      )
+      .toEqual([...SHOW_SET].sort())
     const text = (t: string) => app.page.locator(`[data-test="${t}"]`).innerText()
-    await poll(() => text('me-balance')).toBe('1250.5')
+    await expect.poll(() => text('me-balance')).toBe('1250.5')
     expect(await text('me-deposit')).toBe('Case Cow yatırıldı:300')
     expect(await text('me-device-income')).toBe('42')
     expect(await text('me-cash-cow')).toBe('48.75')
@@ -42,17 +42,19 @@ describe('"me" tab', () => {
     await goTo(app, '/merchant/notice')
     await app.waitForHash('/merchant/notice')
     // the home tab sends its own calls, one of them on a path the me tab uses too
-    await poll(
-      () => app.requests('/vrtApi/api/customerLink/showButton2').length,
-    ).toBeGreaterThanOrEqual(2)
+    await expect
+      .poll(() => app.requests('/vrtApi/api/customerLink/showButton2').length)
+      .toBeGreaterThanOrEqual(2)
     await app.page.waitForTimeout(150)
     const back = app.journal.length
     await goTo(app, '/merchant/personal')
-    await poll(() =>
-      lines(app, back)
-        .filter((l) => SHOW_SET.includes(l))
-        .sort(),
-    ).toEqual([...SHOW_SET].sort())
+    await expect
+      .poll(() =>
+        lines(app, back)
+          .filter((l) => SHOW_SET.includes(l))
+          .sort(),
+      )
+      .toEqual([...SHOW_SET].sort())
   })
 
   it('a member record without figures or phone shows zeros and the unbound text', async () => {
@@ -64,7 +66,7 @@ describe('"me" tab', () => {
       { id: 7 },
     )
     const text = (t: string) => app.page.locator(`[data-test="${t}"]`).innerText()
-    await poll(() => text('me-deposit')).toBe('Case Cow yatırıldı:0')
+    await expect.poll(() => text('me-deposit')).toBe('Case Cow yatırıldı:0')
     expect(await text('me-balance')).toBe('0')
     expect(await text('me-device-income')).toBe('0')
     expect(await text('me-cash-cow')).toBe('0')
@@ -129,9 +131,9 @@ describe('"me" tab', () => {
     await app.waitForHash('/merchant/notice')
     await goTo(app, '/merchant/personal')
     await app.waitForHash('/merchant/personal')
-    await poll(
-      () => app.requests('/vrtApi/api/versions/findVersions').length,
-    ).toBeGreaterThanOrEqual(asked + 2)
+    await expect
+      .poll(() => app.requests('/vrtApi/api/versions/findVersions').length)
+      .toBeGreaterThanOrEqual(asked + 2)
     await overlay.getByText('Please update').waitFor({ timeout: 10_000 })
   })
 
@@ -156,9 +158,9 @@ describe('"me" tab', () => {
       window.open = (url?: string | URL) => (w.__opened.push(String(url)), null)
     })
     await overlay.getByText('confirm').click()
-    await poll(() =>
-      app.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened),
-    ).toEqual(['https://dl.korvel.test/new.apk'])
+    await expect
+      .poll(() => app.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened))
+      .toEqual(['https://dl.korvel.test/new.apk'])
     await overlay.locator('.update__close').click()
     await overlay.waitFor({ state: 'hidden' })
 
@@ -168,7 +170,7 @@ describe('"me" tab', () => {
       return route.fulfill({ status: 200, body: 'apk' })
     })
     await app.page.getByText('APP indirmesi').click()
-    await poll(() => left).toEqual(['https://dl.korvel.test/stored.apk'])
+    await expect.poll(() => left).toEqual(['https://dl.korvel.test/stored.apk'])
   })
 
   it('forceVersions 4.1.9 shows no overlay', async () => {

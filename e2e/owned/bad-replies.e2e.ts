@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { OpenOptions, TestApp } from '../support/harness'
 import { LOGIN, listOf, ownedDevice } from './fixtures'
-import { BAD, eventually, expectHeader, openWatched } from '../support/badReplies'
+import { BAD, expectHeader, openWatched } from '../support/badReplies'
 
 const UPGRADE_PATH =
   '/merchant/upgradeDevice?id=501&aiRobotName=Mini%20Miner&payAmount=300&aiRobotId=11&allIncome=4380'
@@ -25,7 +25,7 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
     async (app) => {
       await app.waitForRequest('/adrl/findList')
       await app.page.locator('.van-tab').nth(1).click()
-      await eventually(() => app.requests('/adrl/findList').some((r) => /status=1/.test(r.query!)))
+      await expect.poll(() => app.requests('/adrl/findList').some((r) => /status=1/.test(r.query!)))
     },
   ],
   [
@@ -42,7 +42,7 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
         await expectHeader(app)
         await page.getByTestId('upgrade-now').click()
         await page.locator('.van-dialog__confirm:visible').click()
-        await eventually(() => app.requests('/aiRobotUser/buyAiRobot').length).toBe(round)
+        await expect.poll(() => app.requests('/aiRobotUser/buyAiRobot').length).toBe(round)
         // whatever reply came is reported in the one-button alert, then the screen goes back
         await page.waitForTimeout(300)
         const ok = page.locator('.van-dialog__confirm:visible')
@@ -94,7 +94,7 @@ describe('owned devices under bad replies', () => {
       const { page } = app
       for (let round = 1; round <= 2; round++) {
         await page.getByTestId('collect-all').click()
-        await eventually(() => app.requests('/aiRobotUser/receive').length).toBe(round)
+        await expect.poll(() => app.requests('/aiRobotUser/receive').length).toBe(round)
         await page.locator('.loading-overlay').waitFor({ state: 'hidden' })
         const overlay = page.locator('.animationmoney')
         if (label === 'an empty data') {
@@ -121,7 +121,7 @@ describe('owned devices under bad replies', () => {
       for (let round = 1; round <= 2; round++) {
         await page.getByTestId('double').click()
         await page.getByTestId('dice-start').click()
-        await eventually(() => app.requests('/adrl/rollDice').length).toBe(round)
+        await expect.poll(() => app.requests('/adrl/rollDice').length).toBe(round)
         await page.getByTestId('dice-layer').waitFor({ state: 'detached' })
       }
       expect(app.requests('/aiRobotUser/receiveDouble')).toHaveLength(0)
@@ -137,14 +137,14 @@ describe('owned devices under bad replies', () => {
       const { page } = app
       await page.getByTestId('repair').click()
       await page.getByTestId('repair-now').click()
-      await eventually(() => app.requests('/aiRobotUser/repair').length).toBe(1)
+      await expect.poll(() => app.requests('/aiRobotUser/repair').length).toBe(1)
       if (label === 'an empty data') {
         // code 200 is a repair done, with no restored figure to show
         await page.getByTestId('repair-done').waitFor()
         await page.getByTestId('repair-ok').click()
       } else {
         await page.getByTestId('repair-now').click()
-        await eventually(() => app.requests('/aiRobotUser/repair').length).toBe(2)
+        await expect.poll(() => app.requests('/aiRobotUser/repair').length).toBe(2)
         await page.getByTestId('repair-close').click()
       }
       await page.getByTestId('repair-dialog').waitFor({ state: 'hidden' })

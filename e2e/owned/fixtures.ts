@@ -38,9 +38,3 @@ export async function openOwned(options: OpenOptions): Promise<TestApp> {
   app.page.setDefaultTimeout(8000)
   return app
 }
-
-/** A screenshot once the kit's pop-up transition (0.3 s) has finished. */
-export async function shotSettled(app: TestApp, name: string) {
-  await app.page.waitForTimeout(400)
-  await app.shot(name)
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { listOf, ownedDevice, openOwned, shotSettled } from './fixtures'
+import { listOf, ownedDevice, openOwned } from './fixtures'
+import { shotSettled } from '../support/vocabulary'
 
 const FIND_LIST = 'GET /vrtApi/api/aiRobotUser/findList'
 const RECEIVE = 'POST /vrtApi/api/aiRobotUser/receive'

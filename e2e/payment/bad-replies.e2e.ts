@@ -1,14 +1,9 @@
 // Recharge and coupon screens under bad replies: an empty `data`, a body that
 // is not JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
-import type { Answer, TestApp } from '../support/harness'
-import { BAD, eventually, expectHeader, openWatched } from '../support/badReplies'
-
-async function toastText(app: TestApp) {
-  const toast = app.page.locator('.van-toast:visible').last()
-  await toast.waitFor()
-  return (await toast.innerText()).trim()
-}
+import type { Answer } from '../support/harness'
+import { BAD, checkScreen, expectHeader, openWatched, type ScreenCase } from '../support/badReplies'
+import { toastText } from '../support/vocabulary'
 
 /** A recharge screen with one channel, one card and one preset; the order as given. */
 const rechargeWith = (order: Answer): Record<string, Answer> => ({
@@ -30,7 +25,7 @@ describe('payments under bad replies', () => {
       await app.waitForRequest('/payChannel/findOnlineList')
       await expectHeader(app)
       await app.page.locator('[data-test=confirm]').click()
-      expect(await toastText(app)).toBe('กรุณาเลือกวิธีการชำระเงิน')
+      expect(await toastText(app.page)).toBe('กรุณาเลือกวิธีการชำระเงิน')
       expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
       expect(errors).toEqual([])
     })
@@ -72,16 +67,49 @@ describe('payments under bad replies', () => {
       await confirm.click()
       await app.waitForRequest('/topup/applyYdPay')
       if (label === 'a text body' || label.startsWith('an "sf"')) {
-        expect(await toastText(app)).toBe('Recharge failed')
+        expect(await toastText(app.page)).toBe('Recharge failed')
       }
       // the busy window of the order ends and the button takes the next tap
-      await eventually(() => confirm.isEnabled()).toBe(true)
+      await expect.poll(() => confirm.isEnabled()).toBe(true)
       await confirm.click()
-      await eventually(() => app.requests('/topup/applyYdPay').length).toBe(2)
+      await expect.poll(() => app.requests('/topup/applyYdPay').length).toBe(2)
       expect(
         (await app.platformCalls('payments')).filter((c) => c.call.startsWith('RazorpayCheckout')),
       ).toEqual([])
       expect(errors).toEqual([])
     },
+  )
+})
+
+const checkouts: ScreenCase[] = (
+  [
+    [
+      'device checkout',
+      '/merchant/Paymentmethod?money=1500&aiRobotId=9',
+      '/aiRobotUser/buyAiRobot',
+    ],
+    ['deposit checkout', '/merchant/Paymentmethod1?money=1500&aiRobotId=3', '/depositLog/insert'],
+  ] as const
+).map(([name, path, order]) => ({
+  name,
+  path,
+  loggedIn: true,
+  header: '.yheader',
+  ready: {
+    'POST /vrtApi/api/merchant/getMerchantBalance': { code: 200, msg: '', data: { balance: 10 } },
+    'POST /vrtApi/api/payChannel/findOnlineList': { code: 200, msg: '', data: [{ id: 4 }] },
+    'GET /vrtApi/api/merchantBankYd/fndBankYdList': {
+      code: 200,
+      msg: '',
+      data: [{ email: 'a@korvel.tr' }],
+    },
+  },
+  press: (page) => page.locator('[data-test=confirm]').click(),
+  sends: `/vrtApi/api${order}`,
+}))
+
+describe.each(BAD)('checkouts answered with %s', (badName, bad) => {
+  it.each(checkouts)('$name still shows and its confirm still works', (screen) =>
+    checkScreen(screen, badName, bad),
   )
 })

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
-
-/** a poll with room for a slow, busy machine */
-const eventually = <T>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
-  expect.poll(fn, { timeout: 10_000, ...options })
+import { ok, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
 
 const DAY = 86_400_000
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
@@ -85,36 +82,29 @@ async function openRecharge(extra: Record<string, Answer> = {}) {
 const presetButton = (app: TestApp, text: string) =>
   app.page.locator('[data-test=preset]', { hasText: text })
 
-/** the text of the visible toast */
-async function toastText(app: TestApp) {
-  const toast = app.page.locator('.van-toast:visible').last()
-  await toast.waitFor()
-  return (await toast.innerText()).trim()
-}
-
 async function waitForCount(app: TestApp, path: string, n: number) {
-  await eventually(() => app.requests(path).length).toBeGreaterThanOrEqual(n)
+  await expect.poll(() => app.requests(path).length).toBeGreaterThanOrEqual(n)
 }
 
 describe('recharge', () => {
   it('looks up coupons for the chosen preset in whole cents and orders its amount', async () => {
     const app = await openRecharge()
     // the first preset is chosen on the first show
-    await eventually(() => app.requests('/wmr/getRedpack').map((r) => r.query)).toContain(
-      'type=0&moduleId=10000',
-    )
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').map((r) => r.query))
+      .toContain('type=0&moduleId=10000')
     // the look-up of the screen's creation asks for no amount
-    await eventually(() => app.requests('/wmr/getRedpack').map((r) => r.query)).toContain(
-      'type=0&moduleId=',
-    )
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').map((r) => r.query))
+      .toContain('type=0&moduleId=')
     await presetButton(app, '19.99').click()
-    await eventually(() => app.requests('/wmr/getRedpack').at(-1)?.query).toBe(
-      'type=0&moduleId=1999',
-    )
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').at(-1)?.query)
+      .toBe('type=0&moduleId=1999')
     await presetButton(app, '600').click()
-    await eventually(() => app.requests('/wmr/getRedpack').at(-1)?.query).toBe(
-      'type=0&moduleId=60000',
-    )
+    await expect
+      .poll(() => app.requests('/wmr/getRedpack').at(-1)?.query)
+      .toBe('type=0&moduleId=60000')
     await app.page.locator('[data-test=coupon-row]').getByText('+30').waitFor()
     await app.shot('payment-recharge')
 
@@ -124,7 +114,7 @@ describe('recharge', () => {
       'POST /vrtApi/api/topup/applyYdPay?amount=600&channelId=31&payType=11&welfareMerchantRedpackId=77',
     )
     // a reply without an order shows its message
-    expect(await toastText(app)).toBe('no channel today')
+    expect(await toastText(app.page)).toBe('no channel today')
   })
 
   it('sends no coupon id with use-coupon off, and shows the sheet as the member sets it', async () => {
@@ -136,7 +126,7 @@ describe('recharge', () => {
     await app.shot('payment-recharge-coupon-sheet')
     // a tap on the dimmed page keeps the sheet open
     await app.page.mouse.click(180, 60)
-    await eventually(() => app.page.locator('[data-test=sheet-close]').isVisible()).toBe(true)
+    await expect.poll(() => app.page.locator('[data-test=sheet-close]').isVisible()).toBe(true)
     await app.page.locator('[data-test=sheet-close]').click()
     await app.page.locator('[data-test=coupon-row]').getByText('No coupon used').waitFor()
 
@@ -150,7 +140,7 @@ describe('recharge', () => {
       'POST /vrtApi/api/payChannel/findOnlineList': { code: 200, msg: '', data: [] },
     })
     await app.page.locator('[data-test=confirm]').click()
-    expect(await toastText(app)).toBe('กรุณาเลือกวิธีการชำระเงิน')
+    expect(await toastText(app.page)).toBe('กรุณาเลือกวิธีการชำระเงิน')
     expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
   })
 
@@ -163,7 +153,7 @@ describe('recharge', () => {
     await app.waitForRequest('/priceTemp/findList')
     await app.waitForRequest('/payChannel/findOnlineList')
     await app.page.locator('[data-test=confirm]').click()
-    expect(await toastText(app)).toBe('กรุณาเลือกจำนวนเงิน')
+    expect(await toastText(app.page)).toBe('กรุณาเลือกจำนวนเงิน')
     expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
   })
 
@@ -187,13 +177,13 @@ describe('recharge', () => {
       })
     await confirm.click()
     await app.waitForRequest('/topup/applyYdPay')
-    await eventually(() => app.page.locator('.van-toast:visible').count()).toBe(1) // the reply landed
+    await expect.poll(() => app.page.locator('.van-toast:visible').count()).toBe(1) // the reply landed
     await tapTwice()
     await app.page.clock.runFor(990)
     await tapTwice()
     expect(app.requests('/topup/applyYdPay')).toHaveLength(1)
     await app.page.clock.runFor(20)
-    await eventually(() => app.page.locator('[data-test=confirm] .van-loading').count()).toBe(0)
+    await expect.poll(() => app.page.locator('[data-test=confirm] .van-loading').count()).toBe(0)
     await confirm.click()
     await waitForCount(app, '/topup/applyYdPay', 2)
   })
@@ -233,9 +223,9 @@ describe('recharge', () => {
     await app.waitForHash('/merchant/Recharge')
     await waitForCount(app, '/payChannel/findOnlineChannel', 2)
     await waitForCount(app, '/priceTemp/findList', 2)
-    await eventually(() => app.page.locator('.preset--on').innerText()).toBe('TL100')
+    await expect.poll(() => app.page.locator('.preset--on').innerText()).toBe('TL100')
     // the coupon of the earlier choice is gone with it
-    await eventually(() => app.page.locator('[data-test=coupon-row]').count()).toBe(0)
+    await expect.poll(() => app.page.locator('[data-test=coupon-row]').count()).toBe(0)
     for (const p of once) expect(app.requests(p)).toHaveLength(1)
     expect(await app.page.getByText('Weekend bonus').isVisible()).toBe(false)
   })
@@ -243,11 +233,11 @@ describe('recharge', () => {
   it('the usdt card labels presets with U and shows its rate; a bonus shows only when set', async () => {
     const app = await openRecharge()
     const cards = app.page.locator('[data-test=method]')
-    await eventually(() => cards.nth(0).innerText()).toContain('You can get 5% of the amount')
+    await expect.poll(() => cards.nth(0).innerText()).toContain('You can get 5% of the amount')
     expect(await cards.nth(1).innerText()).not.toContain('You can get')
     await cards.nth(2).click()
-    await eventually(() => app.requests('/priceTemp/findList').at(-1)?.query).toBe('payType=13')
-    await eventually(() => presetButton(app, '50').innerText()).toBe('U50')
+    await expect.poll(() => app.requests('/priceTemp/findList').at(-1)?.query).toBe('payType=13')
+    await expect.poll(() => presetButton(app, '50').innerText()).toBe('U50')
     expect(await cards.nth(2).innerText()).toContain('1U=20TL')
     expect(await cards.nth(2).innerText()).toContain('TRC20')
     await app.shot('payment-recharge-usdt')
@@ -273,7 +263,7 @@ describe('recharge', () => {
       },
     })
     await presetButton(app, '600').click()
-    await eventually(() => slow !== undefined).toBe(true)
+    await expect.poll(() => slow !== undefined).toBe(true)
     await presetButton(app, '100').click()
     await waitForCount(app, '/wmr/getRedpack', 4)
     slow!()
@@ -316,7 +306,7 @@ describe('recharge', () => {
       }
     })
     await app.page.locator('[data-test=confirm]').click()
-    expect(await toastText(app)).toBe('Payment cancelled by you')
+    expect(await toastText(app.page)).toBe('Payment cancelled by you')
     const calls = await app.platformCalls('payments')
     expect(calls.map(({ call, args }) => ({ call, args }))).toEqual([
       { call: 'RazorpayCheckout.on', args: { event: 'payment.success' } },
@@ -336,5 +326,114 @@ describe('recharge', () => {
         },
       },
     ])
+  })
+})
+
+describe('recharge look-ups', () => {
+  const lookUp = (req: { query: string | null }) => queryOf(req).get('moduleId')
+
+  it("shows the first preset's coupon when the channel list answers while its look-up is out", async () => {
+    let channel: (() => void) | undefined
+    let firstPreset: (() => void) | undefined
+    const app = await openRecharge({
+      'POST /vrtApi/api/payChannel/findOnlineList': async () => {
+        await new Promise<void>((r) => (channel = r))
+        return ok([{ id: 31 }])
+      },
+      'GET /vrtApi/api/wmr/getRedpack': async (req) => {
+        if (lookUp(req) !== '10000') return ok({ useRedpack: [], otherRedpack: [] })
+        await new Promise<void>((r) => (firstPreset = r))
+        return ok({ useRedpack: [coupon(71, 10, 'First 10')], otherRedpack: [] })
+      },
+    })
+    await expect.poll(() => channel !== undefined && firstPreset !== undefined).toBe(true)
+    channel!()
+    // the look-up for no amount goes out and answers while the preset's is still out
+    await expect.poll(() => app.requests('/wmr/getRedpack').map(lookUp)).toContain('')
+    await app.page.waitForTimeout(200)
+    firstPreset!()
+    await app.page.locator('[data-test=coupon-row]').getByText('+10').waitFor()
+    await app.page.locator('[data-test=confirm]').click()
+    expect((await app.waitForRequest('/topup/applyYdPay')).query).toBe(
+      'amount=100&channelId=31&payType=11&welfareMerchantRedpackId=71',
+    )
+  })
+
+  it('takes presets only for the card they were asked for, and offers none of another card while they load', async () => {
+    let papara: (() => void) | undefined
+    const app = await openRecharge({
+      'GET /vrtApi/api/priceTemp/findList': async (req) => {
+        const payType = queryOf(req).get('payType') ?? ''
+        if (payType === '12') await new Promise<void>((r) => (papara = r))
+        return ok(presets[payType] ?? [])
+      },
+    })
+    await presetButton(app, '600').click()
+    await app.page.locator('[data-test=coupon-row]').waitFor()
+    const cards = app.page.locator('[data-test=method]')
+    await cards.nth(1).click()
+    await expect.poll(() => papara !== undefined).toBe(true)
+    // the bank card's presets and its coupon are gone at once: nothing to order
+    expect(await app.page.locator('[data-test=preset]').count()).toBe(0)
+    expect(await app.page.locator('[data-test=coupon-row]').count()).toBe(0)
+    await app.page.locator('[data-test=confirm]').click()
+    expect(await toastText(app.page)).toBe('กรุณาเลือกจำนวนเงิน')
+    expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
+
+    await cards.nth(2).click()
+    await expect.poll(() => presetButton(app, '50').innerText()).toBe('U50')
+    // the earlier card's presets land late and change nothing
+    papara!()
+    expect(await sentWithin(app, '/priceTemp/findList', 300)).toBe(0)
+    expect(await app.page.locator('[data-test=preset]').allInnerTexts()).toEqual(['U10', 'U50'])
+    await app.page.locator('[data-test=confirm]').click()
+    expect((await app.waitForRequest('/topup/applyYdPay')).query).toBe(
+      'amount=10&channelId=31&payType=13&welfareMerchantRedpackId=',
+    )
+  })
+})
+
+describe('recharge layout', () => {
+  it('keeps three preset columns on screen with long labels', async () => {
+    const app = await openRecharge({
+      'GET /vrtApi/api/priceTemp/findList': ok([
+        { id: 1, price: 1234567890.99 },
+        { id: 2, price: 50000000 },
+        { id: 3, price: 987654321012 },
+        { id: 4, price: 5 },
+      ]),
+    })
+    await presetButton(app, '987654321012').waitFor()
+    const width = app.page.viewportSize()!.width
+    const panel = await app.page.locator('.presets').boundingBox()
+    const boxes = await app.page
+      .locator('[data-test=preset]')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
+    // three to a row, the third inside the panel and the screen
+    expect(boxes[0]!.top).toBe(boxes[2]!.top)
+    expect(boxes[3]!.top).toBeGreaterThan(boxes[0]!.top)
+    expect(boxes[2]!.right).toBeLessThanOrEqual(panel!.x + panel!.width + 0.5)
+    expect(boxes[2]!.right).toBeLessThanOrEqual(width)
+    // every label whole: no text runs out of its button
+    const overflowing = await app.page
+      .locator('[data-test=preset]')
+      .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).length)
+    expect(overflowing).toBe(0)
+    await shotSettled(app, 'payment-recharge-long-presets')
+  })
+
+  it('draws three banners of 3,000 and shows the screen at once', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => ({
+      imgUrlAll: `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="690" height="240"><text y="100">${i}</text></svg>`,
+    }))
+    const started = Date.now()
+    const app = await openRecharge({ 'POST /vrtApi/api/banner/getBannerList': ok(many) })
+    await app.page.locator('.banners [data-test=banner]').first().waitFor()
+    expect(await app.page.locator('.banners img').count()).toBeLessThanOrEqual(3)
+    expect(await app.page.locator('.banners img').first().getAttribute('src')).toContain('>2999<')
+    // the member can still tap at once
+    await presetButton(app, '600').click()
+    await app.page.locator('[data-test=coupon-row]').waitFor()
+    expect(Date.now() - started).toBeLessThan(10_000)
   })
 })

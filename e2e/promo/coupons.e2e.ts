@@ -2,10 +2,6 @@ import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { openApp } from '../support/harness'
 
-/** a poll with room for a slow, busy machine */
-const eventually = <T>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
-  expect.poll(fn, { timeout: 10_000, ...options })
-
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
 const coupon = (id: number, type: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -63,7 +59,7 @@ describe('coupons', () => {
   it('lists the current coupons once; a type 4 coupon leads nowhere from here', async () => {
     const app = await openApp({ path: '/merchant/myRedPacket', login: {}, api: couponApi() })
     const cards = app.page.locator('[data-test=coupon]')
-    await eventually(() => cards.count()).toBe(7)
+    await expect.poll(() => cards.count()).toBe(7)
     expect(app.requests('/wmr/findList').map((r) => r.query)).toEqual(['listType=0'])
     expect(await cards.nth(0).innerText()).toMatch(
       /son kullanma tarihi: 2024\.03\.05\s+-\s+2024\.04\.04/,
@@ -76,7 +72,7 @@ describe('coupons', () => {
     // to the history and back: the kept list is not asked for again
     await app.page.getByText('Kupon Kayıt').click()
     await app.waitForHash('/merchant/myHistoryRedPacket')
-    await eventually(() => app.page.locator('[data-test=coupon]').count()).toBe(3)
+    await expect.poll(() => app.page.locator('[data-test=coupon]').count()).toBe(3)
     expect(app.requests('/wmr/findList').map((r) => r.query)).toEqual(['listType=0', 'listType=1'])
     await app.page.getByRole('button', { name: 'back' }).last().click()
     await app.waitForHash('/merchant/myRedPacket')
@@ -89,7 +85,7 @@ describe('coupons', () => {
   it('greys the history, stamps used and expired coupons only, and shows no use button', async () => {
     const app = await openApp({ path: '/merchant/myHistoryRedPacket', login: {}, api: couponApi() })
     const cards = app.page.locator('[data-test=coupon]')
-    await eventually(() => cards.count()).toBe(3)
+    await expect.poll(() => cards.count()).toBe(3)
     expect(await app.page.locator('[data-test=use]').count()).toBe(0)
     expect(await stampText(cards.nth(0))).toBe('USED')
     expect(await stampText(cards.nth(1))).toBe('EXPIRED')

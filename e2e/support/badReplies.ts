@@ -4,23 +4,19 @@
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, type Answer, type OpenOptions, type TestApp } from './harness'
+import { dismissAlert, settle } from './vocabulary'
 export const BAD: [string, Answer][] = [
   ['an empty data', { code: 200, msg: '', data: null }],
   ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
   ['a dropped connection', 'abort'],
 ]
 
-/** a poll with room for a slow, busy machine */
-export const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
-
-/** Opens the app, then loads it again with every uncaught page error collected. */
+/** Opens the app logged in, with a short step time-out so a stuck step names itself. */
 export async function openWatched(options: OpenOptions) {
   const app = await openApp({ login: {}, ...options })
   app.page.setDefaultTimeout(8000)
-  const errors: string[] = []
-  app.page.on('pageerror', (e) => errors.push(e.message))
-  await app.page.reload()
-  return { app, errors }
+  // the harness collects the page's errors from its first script on
+  return { app, errors: app.errors }
 }
 
 export async function expectHeader(app: TestApp) {
@@ -49,25 +45,7 @@ export interface ScreenCase {
   oneTap?: string[]
 }
 
-export const settle = (ms = 400) => new Promise((r) => setTimeout(r, ms))
-
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-')
-
-/** Closes an alert the reply brought up. */
-async function dismissAlert(page: Page) {
-  const ok = page.locator('.van-dialog:visible .van-dialog__confirm')
-  if (await ok.count()) {
-    await ok.first().click()
-    await ok.first().waitFor({ state: 'hidden' })
-  }
-}
-
-/** Confirms the confirmation pop-up a tap opens. */
-export async function confirmDialog(page: Page) {
-  const ok = page.locator('.van-dialog:visible .van-dialog__confirm')
-  await ok.first().waitFor()
-  await ok.first().click()
-}
 
 export async function checkScreen(screen: ScreenCase, badName: string, bad: Answer) {
   const login = screen.loggedIn ? {} : undefined

@@ -19,11 +19,11 @@ export async function goTo(app: TestApp, path: string): Promise<void> {
 }
 
 /** Waits out the kit's transitions (pop-ups, toasts, page changes take 0.3 s). */
-export const settle = (page: Page, ms = 400) => page.waitForTimeout(ms)
+export const settle = (ms = 400) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /** A screenshot of what the member sees once the transitions have finished. */
 export async function shotSettled(app: TestApp, name: string): Promise<string> {
-  await settle(app.page, 450)
+  await settle(450)
   return app.shot(name)
 }
 

@@ -2,13 +2,10 @@
 // switches it to "en"; the UI kit keeps the words it was given at start-up.
 import { describe, expect, it } from 'vitest'
 import { openApp, type TestApp } from '../support/harness'
+import { goTo, ok } from '../support/vocabulary'
 
 const MEMBER = { id: 7, phone: '5321234567', gender: 1, birthDay: '' }
-const ok = (data: unknown) => ({ code: 200, msg: '', data })
 const api = { 'GET /vrtApi/api/merchant/getMerchantInfo': ok(MEMBER) }
-
-const goTo = (app: TestApp, path: string) =>
-  app.page.evaluate((p) => void (location.hash = `#${p}`), path)
 
 async function openProfile(lang: string) {
   const app = await openApp({

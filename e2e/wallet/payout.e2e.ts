@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, type Answer, type TestApp } from '../support/harness'
+import { openApp, type Answer } from '../support/harness'
+import { goTo, shotSettled, toastText, visibleDialog } from '../support/vocabulary'
 
 /** room for a cold screen load on a busy machine */
 const soon = { timeout: 5000 }
@@ -38,23 +39,6 @@ function payoutApi(extra: Record<string, Answer> = {}): Record<string, Answer> {
   }
 }
 
-async function shot(app: TestApp, name: string) {
-  await app.page.waitForTimeout(450)
-  await app.shot(name)
-}
-
-const goTo = (app: TestApp, path: string) =>
-  app.page.evaluate((p) => void (location.hash = `#${p}`), path)
-
-const alertBox = (app: TestApp, text: string) =>
-  app.page.locator('.van-dialog:visible', { hasText: text })
-
-async function toastText(app: TestApp) {
-  const toast = app.page.locator('.van-toast:visible').last()
-  await toast.waitFor()
-  return (await toast.innerText()).trim()
-}
-
 describe('payout account form', () => {
   it('saves over the loaded account with its id, alerts the reply, then goes back', async () => {
     // reached from the withdrawal form, so going back lands there
@@ -65,7 +49,7 @@ describe('payout account form', () => {
     await expect.poll(() => name.inputValue(), soon).toBe('Ayse Yilmaz')
     expect(await app.page.locator('[data-test=cardNo] input').inputValue()).toBe(account.cardNo)
     await app.page.getByText('full name').waitFor()
-    await shot(app, 'wallet-payout-account')
+    await shotSettled(app, 'wallet-payout-account')
 
     await name.fill('Ayse Demir')
     await app.page.locator('[data-test=submit]').click()
@@ -73,7 +57,7 @@ describe('payout account form', () => {
     expect(`${saved.method} ${saved.query}`).toBe(
       'POST id=88&userName=Ayse%20Demir&cardNo=330006100519786457841326',
     )
-    const alert = alertBox(app, 'Saved')
+    const alert = visibleDialog(app.page, 'Saved')
     await alert.waitFor()
     expect(await app.hash()).toBe('/merchant/newbankBind')
     await alert.getByRole('button', { name: 'OK' }).click()
@@ -95,7 +79,7 @@ describe('payout account form', () => {
     })
     await app.waitForRequest('/merchantBankYd/fndBankYdList')
     await app.page.locator('[data-test=submit]').click()
-    const refusal = alertBox(app, 'Please fill in your name')
+    const refusal = visibleDialog(app.page, 'Please fill in your name')
     await refusal.waitFor()
     expect(app.requests('/merchantBankYd/addMerchantBankYd')).toEqual([])
     await refusal.getByRole('button').click()
@@ -108,7 +92,7 @@ describe('payout account form', () => {
     await app.page.locator('[data-test=submit]').click()
     const saved = await app.waitForRequest('/merchantBankYd/addMerchantBankYd')
     expect(saved.query).toBe('userName=%20%20&cardNo=')
-    await alertBox(app, 'IBAN is not valid').getByRole('button').click()
+    await visibleDialog(app.page, 'IBAN is not valid').getByRole('button').click()
     expect(await app.hash()).toBe('/merchant/newbankBind')
   })
 })
@@ -120,7 +104,7 @@ describe('USDT address form', () => {
     await goTo(app, '/merchant/usdtAddress')
     const field = app.page.locator('[data-test=hashAddress] textarea')
     await expect.poll(() => field.inputValue(), soon).toBe('TXusdtAddress')
-    await shot(app, 'wallet-usdt-address')
+    await shotSettled(app, 'wallet-usdt-address')
 
     await field.fill('T'.repeat(4001))
     expect((await field.inputValue()).length).toBe(4000)
@@ -128,7 +112,7 @@ describe('USDT address form', () => {
     await app.page.locator('[data-test=save]').click()
     const saved = await app.waitForRequest('/merchantBankYd/addMerchantBankYd')
     expect(saved.query).toBe('hashAddress=TNewAddress%261')
-    expect(await toastText(app)).toBe('success')
+    expect(await toastText(app.page)).toBe('success')
     await app.waitForHash('/merchant/NewWithdraw')
   })
 
@@ -176,13 +160,13 @@ describe('older bank-card form', () => {
     )
     const submit = app.page.locator('[data-test=submit]')
     await submit.click()
-    expect(await toastText(app)).toBe('The affiliated bank cannot be empty')
+    expect(await toastText(app.page)).toBe('The affiliated bank cannot be empty')
 
     await app.page.locator('[data-test=bankName]').selectOption('Akbank')
     await app.page.locator('[data-test=cardNo]').fill('TR110006200000000000000001')
     await app.page.locator('[data-test=username]').fill('Mehmet Kaya')
     await app.page.locator('[data-test=openBranch]').fill('Besiktas')
-    await shot(app, 'wallet-bank-bind')
+    await shotSettled(app, 'wallet-bank-bind')
     await submit.click()
     const bind = await app.waitForRequest('/bank/bind')
     expect(`${bind.method} ${bind.query}`).toBe(
@@ -222,9 +206,9 @@ describe('older bank-card form', () => {
     expect(await holder.getAttribute('readonly')).not.toBeNull()
     expect(await app.page.locator('[data-test=bankName]').inputValue()).toBe('Akbank')
     expect(await app.page.locator('[data-test=openBranch]').getAttribute('readonly')).toBeNull()
-    await shot(app, 'wallet-bank-bound')
+    await shotSettled(app, 'wallet-bank-bound')
     await app.page.locator('[data-test=submit]').click()
-    expect(await toastText(app)).toBe('请联系客服重新绑定')
+    expect(await toastText(app.page)).toBe('请联系客服重新绑定')
     expect(app.requests('/bank/bind')).toEqual([])
   })
 
@@ -237,7 +221,7 @@ describe('older bank-card form', () => {
         'POST /vrtApi/api/bank/bind': { code: 400, msg: 'Card number is not valid', data: null },
       }),
     })
-    expect(await toastText(app)).toBe('Card service busy')
+    expect(await toastText(app.page)).toBe('Card service busy')
     await app.page.locator('[data-test=bankName]').selectOption('Ziraat Bankasi')
     await app.page.locator('[data-test=cardNo]').fill('1')
     await app.page.locator('[data-test=username]').fill('A')

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
+import {
+  en,
+  ok,
+  queryOf,
+  sentWithin,
+  shotSettled,
+  toastText,
+  visibleDialog,
+} from '../support/vocabulary'
 
 /** room for a cold screen load on a busy machine */
 const soon = { timeout: 5000 }
@@ -89,12 +98,6 @@ async function openWithdraw(extra: Record<string, Answer> = {}) {
   return app
 }
 
-/** A screenshot once the pop-up transitions have finished. */
-async function shot(app: TestApp, name: string) {
-  await app.page.waitForTimeout(450)
-  await app.shot(name)
-}
-
 async function quote(app: TestApp, amount: string) {
   await app.page.locator('[data-test=amount] input').fill(amount)
   await app.page.locator('[data-test=withdraw]').click()
@@ -105,9 +108,6 @@ async function confirmWith(app: TestApp, password: string) {
   await app.page.locator('[data-test=pay-password] input').fill(password)
   await app.page.locator('[data-test=confirm]').click()
 }
-
-const alertBox = (app: TestApp, text: string) =>
-  app.page.locator('.van-dialog:visible', { hasText: text })
 
 describe('withdrawal form', () => {
   it('loads the account, balance, rules and tiers, then quotes 12.5 as 1250 cents', async () => {
@@ -140,7 +140,7 @@ describe('withdrawal form', () => {
         .map((r) => r.query)
         .sort(),
     ).toEqual(['sysKey=WithdrawalRules', 'sysKey=usdtRules'])
-    await shot(app, 'wallet-withdraw')
+    await shotSettled(app, 'wallet-withdraw')
 
     // an empty amount asks nothing
     await app.page.locator('[data-test=withdraw]').click()
@@ -158,7 +158,7 @@ describe('withdrawal form', () => {
     await expect
       .poll(() => app.page.locator('[data-test=fee-line]').innerText(), soon)
       .toBe('ücret: 12.5*0.09=1.06')
-    await shot(app, 'wallet-withdraw-fee-dialog')
+    await shotSettled(app, 'wallet-withdraw-fee-dialog')
   })
 
   it('refuses an empty password, then sends the form request in order and follows 116 to the hall', async () => {
@@ -174,9 +174,9 @@ describe('withdrawal form', () => {
       .toBe(account.cardNo)
     await quote(app, '12.5')
     await app.page.locator('[data-test=confirm]').click()
-    await alertBox(app, 'kayıt et').waitFor()
+    await visibleDialog(app.page, 'kayıt et').waitFor()
     expect(app.requests('/merchant/withdrawApply/v2')).toEqual([])
-    await alertBox(app, 'kayıt et').getByRole('button', { name: 'OK' }).click()
+    await visibleDialog(app.page, 'kayıt et').getByRole('button', { name: 'OK' }).click()
 
     await confirmWith(app, 'p&ss 1')
     const sent = await app.waitForRequest('/merchant/withdrawApply/v2')
@@ -187,7 +187,7 @@ describe('withdrawal form', () => {
     )
     expect(sent.body).toBeNull()
 
-    const alert = alertBox(app, 'Buy a device first')
+    const alert = visibleDialog(app.page, 'Buy a device first')
     await alert.waitFor()
     // the alert comes first; the hall only after it is closed
     expect(await app.hash()).toBe('/merchant/NewWithdraw')
@@ -212,7 +212,7 @@ describe('withdrawal form', () => {
     expect(sent.query).toBe(
       'id=&username=&bankName=&cardNo=&amount=0&payPassword=1234&yd=yd&ifsc=&payType=0&hashAddress=',
     )
-    const alert = alertBox(app, 'Withdrawal submitted')
+    const alert = visibleDialog(app.page, 'Withdrawal submitted')
     await alert.waitFor()
     await alert.getByRole('button', { name: 'OK' }).click()
     await app.waitForHash('/merchant/join')
@@ -236,7 +236,7 @@ describe('withdrawal form', () => {
     await confirm.dispatchEvent('click')
     await confirm.dispatchEvent('click')
     release()
-    const alert = alertBox(app, 'Wrong payment password')
+    const alert = visibleDialog(app.page, 'Wrong payment password')
     await alert.waitFor()
     expect(app.requests('/merchant/withdrawApply/v2')).toHaveLength(1)
     await alert.getByRole('button').click()
@@ -245,6 +245,78 @@ describe('withdrawal form', () => {
     // after the outcome the member may try again
     await confirm.click()
     await expect.poll(() => app.requests('/merchant/withdrawApply/v2').length, soon).toBe(2)
+  })
+
+  it('reads "12,5" from a phone keyboard as 12.5 in the quote, the dialog and the withdrawal; refuses no number', async () => {
+    const app = await openWithdraw()
+    await app.page.locator('[data-test=amount] input').fill('12a')
+    await app.page.locator('[data-test=withdraw]').click()
+    expect(await toastText(app.page)).toBe(en('page31.title12').trim())
+    expect(await sentWithin(app, '/wrg/cacluHandlingFee', 300)).toBe(0)
+
+    await quote(app, '12,5')
+    expect(app.requests('/wrg/cacluHandlingFee').map((r) => r.query)).toEqual(['amount=1250'])
+    expect(await app.page.locator('[data-test=fee-amount]').innerText()).toBe('TL12.5')
+    await expect
+      .poll(() => app.page.locator('[data-test=fee-line]').innerText(), soon)
+      .toBe('ücret: 12.5*0.09=1.06')
+    await confirmWith(app, '1234')
+    expect(queryOf(await app.waitForRequest('/merchant/withdrawApply/v2')).get('amount')).toBe(
+      '12.5',
+    )
+  })
+
+  it('keeps the open dialog on the latest amount when an earlier quote and rate answer late', async () => {
+    const held: (() => void)[] = []
+    const late =
+      (answer: Answer): Answer =>
+      async (req) => {
+        if (query(req).get('amount') === '5000') await new Promise<void>((r) => held.push(r))
+        return typeof answer === 'function' ? answer(req) : answer
+      }
+    const api = withdrawApi()
+    const app = await openWithdraw({
+      'GET /vrtApi/api/wrg/cacluHandlingFee': late(api['GET /vrtApi/api/wrg/cacluHandlingFee']!),
+      'GET /vrtApi/api/dict/getWithdrawConfig': late((req) => ({
+        code: 200,
+        msg: '',
+        data: { rate: query(req).get('amount') === '5000' ? 0.3 : 0.085 },
+      })),
+    })
+    await app.page.locator('[data-test=amount] input').fill('50')
+    await app.page.locator('[data-test=withdraw]').click()
+    await expect.poll(() => held.length, soon).toBe(2)
+    await quote(app, '1234567890123.45')
+    await expect
+      .poll(() => app.page.locator('[data-test=fee-line]').innerText(), soon)
+      .toBe('ücret: 1234567890123.45*0.09=104938270660.49')
+    for (const answer of held) answer()
+    await expect.poll(() => app.requests('/dict/getWithdrawConfig').length, soon).toBe(3)
+    await app.page.waitForTimeout(300)
+    expect(await app.page.locator('[data-test=fee-amount]').innerText()).toBe('TL1234567890123.45')
+    expect(await app.page.locator('[data-test=fee-line]').innerText()).toBe(
+      'ücret: 1234567890123.45*0.09=104938270660.49',
+    )
+    // the long figure stays inside the dialog, whole
+    const box = await app.page.locator('[data-test=fee-dialog]').boundingBox()
+    const figure = app.page.locator('[data-test=fee-amount]')
+    const shown = await figure.boundingBox()
+    expect(shown!.x).toBeGreaterThanOrEqual(box!.x)
+    expect(shown!.x + shown!.width).toBeLessThanOrEqual(box!.x + box!.width)
+    expect(await figure.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    // on one line (the type is at most 30 px, its line 1.2 times that)
+    expect(shown!.height).toBeLessThanOrEqual(36.5)
+    await shotSettled(app, 'wallet-withdraw-long-amount')
+  })
+
+  it('draws three banners of 3,000 and stays usable at once', async () => {
+    const many = Array.from({ length: 3000 }, () => ({ imgUrlAll: banner }))
+    const started = Date.now()
+    const app = await openWithdraw({ 'POST /vrtApi/api/banner/getBannerList': ok(many) })
+    await app.page.locator('.banners [data-test=banner]').first().waitFor()
+    expect(await app.page.locator('.banners img').count()).toBeLessThanOrEqual(3)
+    await quote(app, '10')
+    expect(Date.now() - started).toBeLessThan(10_000)
   })
 
   it('shows the fee tiers in a sheet that a tap beside it does not close', async () => {
@@ -256,7 +328,7 @@ describe('withdrawal form', () => {
     await expect
       .poll(() => sheet.locator('[data-test=tier]').allInnerTexts(), soon)
       .toEqual(['100 - 1000\n10%', '1000 - 5000\n8.5%', '5000\n5%'])
-    await shot(app, 'wallet-withdraw-fee-tiers')
+    await shotSettled(app, 'wallet-withdraw-fee-tiers')
     await app.page.mouse.click(180, 60)
     await app.page.waitForTimeout(400)
     expect(await sheet.isVisible()).toBe(true)
@@ -301,13 +373,13 @@ describe('withdrawal success page', () => {
     expect(await app.page.locator('[data-test=amount]').innerText()).toBe('TL12.5')
     await app.page.getByText('Share and win').waitFor()
     expect(await app.page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
-    await shot(app, 'wallet-withdraw-success')
+    await shotSettled(app, 'wallet-withdraw-success')
 
     await app.page.locator('[data-test=share]').click()
     const copied = app.page.locator('[data-test=copied]')
     await copied.waitFor()
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe('A&B #1 +50%')
-    await shot(app, 'wallet-withdraw-copied')
+    await shotSettled(app, 'wallet-withdraw-copied')
     // a tap beside the dialog leaves it open; its button hands off to LINE
     await app.page.mouse.click(20, 40)
     await app.page.waitForTimeout(300)

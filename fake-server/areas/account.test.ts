@@ -1,29 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { handlers } from './account.mjs'
+import { callHandler } from '../call'
 import { createState, DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE } from '../state.mjs'
 
-type Ctx = {
-  query: Record<string, string>
-  state: ReturnType<typeof createState>
-  token: string
-  loggedIn: boolean
-}
+type LoginData = { token: string; merchant: { phone: string }; hasPassword: boolean }
 const call = (key: string, query: Record<string, string>, state = createState(), token = '') =>
-  (
-    handlers as unknown as Record<
-      string,
-      (ctx: Ctx) => {
-        code: number
-        msg: string
-        data: { token: string; merchant: { phone: string }; hasPassword: boolean }
-      }
-    >
-  )[key]!({
-    query,
-    state,
-    token,
-    loggedIn: state.tokens.has(token),
-  })
+  callHandler<LoginData>(handlers, key, query, { state, token })
 
 describe('stand-in account endpoints', () => {
   it('logs the demo member in and remembers the token', () => {

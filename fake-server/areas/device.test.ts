@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { createState } from '../state.mjs'
 import { loadHandlers } from '../server.mjs'
+import { callHandler } from '../call'
 
 // every area together, as the server serves them
 const handlers = await loadHandlers()
 
-type Ctx = {
-  query: Record<string, string>
-  state: ReturnType<typeof createState>
-  loggedIn: boolean
-}
-const call = (key: string, query: Record<string, string>, ctx: Omit<Ctx, 'query'>) =>
-  (handlers as Record<string, (c: Ctx) => { code: number; msg: string; data: unknown }>)[key]!({
-    ...ctx,
-    query,
-  })
+const call = (
+  key: string,
+  query: Record<string, string>,
+  ctx: { state: ReturnType<typeof createState>; loggedIn: boolean },
+) => callHandler(handlers, key, query, ctx)
 
 describe('stand-in purchases', () => {
   it('sells from the balance until it runs out, then answers 110', () => {

@@ -22,6 +22,7 @@ function home(state) {
     news: [
       {
         id: 31,
+        createTime: Date.now() - 2 * 3_600_000,
         title: 'Yeni nesil cihazlar satışta: saatlik gelir %20 arttı',
         coverUrl: picture('NEW', '#00b7aa', '#087f8c'),
         readNumber: 1284,
@@ -29,6 +30,7 @@ function home(state) {
       },
       {
         id: 30,
+        createTime: Date.now() - DAY,
         title: 'Hafta sonu şarj kampanyası: her yüklemeye kupon',
         coverUrl: picture('%', '#f5a524', '#e4572e'),
         readNumber: 873,
@@ -36,6 +38,7 @@ function home(state) {
       },
       {
         id: 29,
+        createTime: Date.now() - 3 * DAY,
         title: 'Davet ödülleri artık anında bakiyenize ekleniyor',
         coverUrl: picture('VIP', '#5b6cff', '#2b2f77'),
         readNumber: 2210,
@@ -47,7 +50,7 @@ function home(state) {
 }
 
 const SWITCHES = {
-  showTurntable: '0',
+  showTurntable: '1',
   canWithdraw: '0',
   kydShowTask: '1',
   showFlRobot: '1',
@@ -59,9 +62,12 @@ const SWITCHES = {
 }
 
 const PARAMS = {
+  course: 'https://media.korvel.test/tutorials/course.mp4',
   oneLogin:
     '<p><b>KORVEL’e hoş geldiniz!</b></p><p>Cihaz satın alın, her saat gelir toplayın ve arkadaşlarınızı davet ederek daha fazla kazanın.</p>',
   ...SWITCHES,
+  // the wallet hub's transfer entry shows on "0"
+  openTransfer: '0',
 }
 
 function balance(state) {
@@ -138,6 +144,7 @@ export const handlers = {
     ok({
       id: 5,
       amount: 100,
+      currentAmount: 65,
       leftAmount: 35,
       helpNums: 3,
       helpCode: 'HLP1001',

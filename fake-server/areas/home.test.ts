@@ -1,25 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { handlers } from './home.mjs'
+import { callHandler } from '../call'
 import { createState } from '../state.mjs'
-
-type Reply = { code: number; msg: string; data: unknown }
-type Handler = (ctx: {
-  query: Record<string, string>
-  state: ReturnType<typeof createState>
-  token: string
-  loggedIn: boolean
-}) => Reply
 
 function server() {
   const state = createState()
   state.tokens.add('t1')
   const call = (key: string, query: Record<string, string> = {}, token = 't1') =>
-    (handlers as unknown as Record<string, Handler>)[key]!({
-      query,
-      state,
-      token,
-      loggedIn: state.tokens.has(token),
-    })
+    callHandler(handlers, key, query, { state, token })
   return { state, call }
 }
 

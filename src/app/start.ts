@@ -13,6 +13,7 @@ import { initAttribution } from '@/platform/attribution'
 import '@/util/version' // the platform flags are fixed from the user agent now
 import App from './App.vue'
 import { installGlobals } from './globals'
+import { installSession } from './session'
 
 type Install = (app: VueApp) => void
 
@@ -31,6 +32,7 @@ function storedLang(): string {
 function services(whenMounted: Promise<void>): Install[] {
   return [
     installGlobals,
+    () => installSession(router),
     // the device-ready hook: attribution starts once the root screen is mounted
     () => onDeviceReady(() => void whenMounted.then(startAttribution)),
   ]

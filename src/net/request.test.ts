@@ -1,66 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { useUserStore } from '@/store'
 
-const fakeRouter = vi.hoisted(() => ({
-  currentRoute: { value: { name: 'newindex' as string | undefined } },
-  replace: vi.fn(() => Promise.resolve()),
+const hooks = vi.hoisted(() => ({
+  token: '',
+  loggedOut: [] as string[],
+  faults: [] as unknown[],
 }))
-vi.mock('@/router', () => ({ router: fakeRouter }))
-const feedback = vi.hoisted(() => ({ alertOk: vi.fn(() => Promise.resolve()), toast: vi.fn() }))
-vi.mock('@/services/feedback', () => feedback)
 
 import { joinUrl, requestForm, requestParams, requestQuery, requestUpload } from './request'
+import { connectSession } from './session'
+import { stubFetch, type Sent } from '@/test/stubFetch'
 
 const BASE = 'https://api.korvel.test'
 
-interface Sent {
-  method: string
-  url: string
-  headers: Headers
-  body: string | null
-  contentType: string | null
-}
-
 let sent: Sent[] = []
-let reply: () => Response
+let answer: (body: unknown, status?: number) => void
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  sent = []
-  reply = () => Response.json({ code: 200, msg: 'ok', data: null })
-  fakeRouter.currentRoute.value.name = 'newindex'
-  fakeRouter.replace.mockClear()
-  feedback.alertOk.mockClear()
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: Request) => {
-      const body = input.body ? await input.text() : null
-      sent.push({
-        method: input.method,
-        url: input.url,
-        headers: input.headers,
-        body,
-        contentType: input.headers.get('content-type'),
-      })
-      return reply()
-    }),
-  )
+  hooks.token = ''
+  hooks.loggedOut = []
+  hooks.faults = []
+  connectSession({
+    token: () => hooks.token,
+    loggedOut: (how) => void hooks.loggedOut.push(how),
+    serverFault: (msg) => void hooks.faults.push(msg),
+  })
+  ;({ sent, answer } = stubFetch())
   vi.stubGlobal('alert', vi.fn())
 })
 afterEach(() => vi.unstubAllGlobals())
 
-const answer = (body: unknown, status = 200) => {
-  reply = () =>
-    new Response(typeof body === 'string' ? body : JSON.stringify(body), {
-      status,
-      headers: { 'content-type': 'application/json' },
-    })
-}
-
 describe('the request line', () => {
   it('puts POST parameters in the query string with no body and no content type', async () => {
-    useUserStore().SET_TOKEN('tok-1')
+    hooks.token = 'tok-1'
     await requestQuery('post', '/vrtApi/api/x/y', { x: 1, y: 'p q' }, {}, BASE)
     expect(sent).toHaveLength(1)
     const [req] = sent
@@ -110,86 +81,18 @@ describe('the request line', () => {
   })
 })
 
-describe('reply checks', () => {
-  it('ends the login on 401 and still hands the envelope over', async () => {
-    const user = useUserStore()
-    user.SET_TOKEN('t')
-    user.SET_USERINFO({ id: 5 })
-    answer({ code: 401, msg: 'expired' })
-    const r = await requestQuery('get', '/a', {}, {}, BASE)
-    expect(r).toEqual({ code: 401, msg: 'expired' })
-    expect(user.token).toBe('')
-    expect(user.userInfo).toEqual({ id: 5 })
-    expect(fakeRouter.replace).toHaveBeenCalledWith({ name: 'login' })
-  })
-
-  it('leaves the chat screen too on 401', async () => {
-    fakeRouter.currentRoute.value.name = 'customerService'
-    answer({ code: 401 })
-    await requestQuery('get', '/a', {}, {}, BASE)
-    expect(fakeRouter.replace).toHaveBeenCalledWith({ name: 'login' })
-  })
-
-  it.each([-1, '-1'])('ends the login on code %j and removes loadNotice', async (code) => {
-    useUserStore().SET_TOKEN('t')
-    localStorage.setItem('loadNotice', '1')
-    answer({ code, msg: 'gone' })
-    const r = await requestQuery('get', '/a', {}, {}, BASE)
-    expect(r.code).toBe(code)
-    expect(useUserStore().token).toBe('')
-    expect(localStorage.getItem('loadNotice')).toBeNull()
-    expect(fakeRouter.replace).toHaveBeenCalledWith({ name: 'login' })
-  })
-
-  it('keeps the chat screen showing on "-1", whatever the letter case of its address', async () => {
-    useUserStore().SET_TOKEN('t')
-    fakeRouter.currentRoute.value.name = 'customerService'
-    answer({ code: '-1' })
-    await requestQuery('get', '/a', {}, {}, BASE)
-    expect(useUserStore().token).toBe('')
-    expect(fakeRouter.replace).not.toHaveBeenCalled()
-  })
-
-  it('raises the alert on 500 and still resolves with the envelope', async () => {
-    answer({ code: '500', msg: 'Server busy' })
-    const r = await requestQuery('get', '/a', {}, {}, BASE)
-    expect(r.msg).toBe('Server busy')
-    expect(feedback.alertOk).toHaveBeenCalledTimes(1)
-    expect(feedback.alertOk).toHaveBeenCalledWith('Server busy')
-  })
-
-  it('shows the web view alert "success" for errno -1 only', async () => {
-    answer({ code: 200, errno: -1, data: 1 })
-    expect((await requestQuery('get', '/a', {}, {}, BASE)).data).toBe(1)
-    answer({ code: 200, errno: '-1' })
-    await requestQuery('get', '/a', {}, {}, BASE)
-    expect(window.alert).toHaveBeenCalledTimes(1)
-    expect(window.alert).toHaveBeenCalledWith('success')
-  })
-
+describe('the session hooks', () => {
   it.each([
-    ['plain text', 'not json', 'not json'],
-    ['an empty body', '', ''],
-    ['a JSON number', '401', 401],
-  ])('hands %s over unchanged, with no check', async (_, text, expected) => {
-    useUserStore().SET_TOKEN('t')
-    answer(text)
-    expect(await requestQuery('get', '/a', {}, {}, BASE)).toEqual(expected)
-    expect(useUserStore().token).toBe('t')
-    expect(fakeRouter.replace).not.toHaveBeenCalled()
-  })
-
-  it.each([
-    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['an HTTP error status', () => Promise.resolve(new Response('{"code":401}', { status: 502 }))],
-  ])('rejects on %s and shows or changes nothing', async (_, failure) => {
-    useUserStore().SET_TOKEN('t')
-    vi.stubGlobal('fetch', vi.fn(failure))
-    await expect(requestQuery('get', '/a', {}, {}, BASE)).rejects.toBeTruthy()
-    expect(feedback.alertOk).not.toHaveBeenCalled()
-    expect(feedback.toast).not.toHaveBeenCalled()
-    expect(window.alert).not.toHaveBeenCalled()
-    expect(useUserStore().token).toBe('t')
-    expect(fetch).toHaveBeenCalledTimes(1)
+    [{ code: 401 }, ['expired'], []],
+    [{ code: '401' }, ['expired'], []],
+    [{ code: -1 }, ['ended'], []],
+    [{ code: '-1' }, ['ended'], []],
+    [{ code: 500, msg: 'busy' }, [], ['busy']],
+    [{ code: 200 }, [], []],
+  ])('hand %j to the app and still resolve with it', async (body, loggedOut, faults) => {
+    answer(body)
+    expect(await requestQuery('get', '/a', {}, {}, BASE)).toEqual(body)
+    expect(hooks.loggedOut).toEqual(loggedOut)
+    expect(hooks.faults).toEqual(faults)
   })
 })

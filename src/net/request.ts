@@ -4,11 +4,10 @@
 // their code. Transport failures reject and show nothing.
 import ky from 'ky'
 import { settings } from '@/settings'
-import { alertOk } from '@/services/feedback'
-import { useUserStore } from '@/store'
 import { buildQuery, hasKeys, withQuery, type Params } from './query'
 import { hasCode, isRecord } from './reply'
-import type { ApiReply } from '@/net/types/core'
+import { session } from './session'
+import type { ApiReply } from './types/core'
 
 export type { Params } from './query'
 type Headers = Record<string, string>
@@ -22,7 +21,7 @@ export function joinUrl(base: string, path: string): string {
 }
 
 function headersFor(extra: Headers): Headers {
-  const token: unknown = useUserStore().token
+  const token: unknown = session().token()
   return token ? { ...extra, token: String(token) } : { ...extra }
 }
 
@@ -35,40 +34,18 @@ function readBody(text: string): unknown {
   }
 }
 
-// The router is loaded lazily: it pulls in every screen's route table.
-async function replaceWithLogin(unlessChat: boolean) {
-  try {
-    const { router } = await import('@/router')
-    if (unlessChat && router.currentRoute.value.name === 'customerService') return
-    router.replace({ name: 'login' }).catch(() => {})
-  } catch {
-    // no login route yet: the token is gone all the same
-  }
-}
-
 /** Runs first on every 2xx reply: ended login (401) and server fault (500). */
 async function responseHook(body: unknown) {
   if (!isRecord(body)) return
-  if (hasCode(body, 401)) {
-    useUserStore().SET_TOKEN('')
-    await replaceWithLogin(false)
-  } else if (hasCode(body, 500)) {
-    void alertOk(body.msg)
-  }
+  if (hasCode(body, 401)) await session().loggedOut('expired')
+  else if (hasCode(body, 500)) session().serverFault(body.msg)
 }
 
 /** Then the check of each call: login ended by "-1", and the `errno` notice. */
 async function checkReply(body: unknown) {
   if (!isRecord(body)) return
-  if (hasCode(body, -1)) {
-    useUserStore().SET_TOKEN('')
-    try {
-      localStorage.removeItem('loadNotice')
-    } catch {
-      // storage blocked: nothing to remove
-    }
-    await replaceWithLogin(true)
-  } else if (body.errno === -1) {
+  if (hasCode(body, -1)) await session().loggedOut('ended')
+  else if (body.errno === -1) {
     window.alert('success')
   }
 }

@@ -1,6 +1,7 @@
 // The one short toast and the one one-button alert of the app.
-import { showDialog, showSuccessToast, showToast } from 'vant'
+import { showDialog, showFailToast, showNotify, showSuccessToast, showToast } from 'vant'
 import { translate } from '@/texts/catalogue'
+import './feedback.css'
 
 /** Server or member text in a short toast; nothing for an empty message. */
 export function toast(message: unknown) {
@@ -8,10 +9,23 @@ export function toast(message: unknown) {
   showToast({ message: String(message), forbidClick: false })
 }
 
-/** A short toast with the kit's success mark; nothing for an empty message. */
-export function toastSuccess(message: unknown) {
+/**
+ * A short toast with the kit's success mark; nothing for an empty message.
+ * `blockTaps` keeps the screen from taking taps while it shows.
+ */
+export function toastSuccess(message: unknown, options: { blockTaps?: boolean } = {}) {
   if (message === undefined || message === null || message === '') return
-  showSuccessToast({ message: String(message), forbidClick: false })
+  showSuccessToast({ message: String(message), forbidClick: options.blockTaps ?? false })
+}
+
+/** The kit's failure toast: its mark, and the message when there is one. */
+export function toastFailure(message: unknown = '') {
+  showFailToast({ message: message == null ? '' : String(message), forbidClick: false })
+}
+
+/** A success notice across the top of the screen. */
+export function notifySuccess(message: string) {
+  showNotify({ type: 'success', message })
 }
 
 export interface AlertOptions {

@@ -78,7 +78,11 @@ export const $t = translate
 
 /** Stores the code under `lang`, then switches every screen on show to it. */
 export function setLocale(code: string) {
-  localStorage.setItem('lang', code)
+  try {
+    localStorage.setItem('lang', code)
+  } catch {
+    // storage blocked or full: the choice holds for this run
+  }
   locale.value = code
 }
 

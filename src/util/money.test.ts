@@ -67,6 +67,7 @@ describe('readAmount', () => {
     ['12.345', 12.35],
     ['12,344', 12.34],
     ['19.99', 19.99],
+    ['9999999999999.99', 9999999999999.99],
     [42, 42],
   ])('reads %j as %s', (typed, value) => {
     expect(readAmount(typed)).toEqual({ ok: true, value })
@@ -82,6 +83,8 @@ describe('readAmount', () => {
     ['1.234,5', 'invalid'],
     ['1e3', 'invalid'],
     ['10000000000000000000000', 'invalid'],
+    // 16 digits of cents: the quote would round off the last one
+    ['90071992547409.91', 'invalid'],
     ['Infinity', 'invalid'],
     [NaN, 'invalid'],
     ['0x10', 'invalid'],

@@ -81,7 +81,9 @@ export function readAmount(typed: unknown): AmountReading {
   if (text === '') return { ok: false, reason: 'empty' }
   if (!AMOUNT_TEXT.test(text)) return { ok: false, reason: 'invalid' }
   const value = round2(Number(text.replace(',', '.')))
-  if (!Number.isSafeInteger(timesHundred(value)) || String(value).includes('e'))
+  // cents of more than 15 digits lose their last one on the way to the quote,
+  // and the quote would no longer agree with the figure sent
+  if (!(Math.abs(timesHundred(value)) < 1e15) || String(value).includes('e'))
     return { ok: false, reason: 'invalid' }
   // -0 travels as "0"
   return { ok: true, value: value === 0 ? 0 : value }

@@ -1,12 +1,10 @@
 // What the server sees of a few wrappers, through the real request layer.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import * as api from './index'
 
 let sent: { method: string; url: string; body: string | null; type: string | null }[] = []
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   sent = []
   vi.stubGlobal(
     'fetch',

@@ -21,6 +21,85 @@ export interface RedpackLookup {
   otherRedpack?: Redpack[] | null
 }
 
+/** A product of the snatch draws (`snatchProduct/list`). Prices are cents. */
+export interface SnatchProduct {
+  id: number
+  /** 1 running, 3 drawn; others are not shown */
+  status: number
+  images: string
+  productName: string
+  /** entries taken so far */
+  totalNum: number
+  /** entries needed for the draw */
+  participateNum: number
+  /** one entry, cents */
+  participatePrice: number
+  /** the product, cents */
+  price: number
+  lotteryNum?: string | number
+  lotteryTime?: number
+  lotteryPhone?: string
+}
+
+/** The member's part in one snatch draw (`snatchProduct/getPrizeInfos`). */
+export interface SnatchEntry {
+  id: number
+  /** the entry record: what receive and sell back send */
+  recordId: number
+  /** 1 running, 2 waiting, 3 drawn */
+  status: number
+  images: string
+  productName: string
+  participateNum: number
+  lotteryNum?: string | number
+  /** entries taken so far; absent counts as 0 */
+  buyCount?: number
+  /** 1: the member's entry won */
+  isWin?: number
+  /** 0: the won prize is still open to receive or sell back */
+  receiveStatus?: number
+  /** cents */
+  price: number
+}
+
+/** `data` of a redemption: the gift the code stood for. */
+export interface RedemptionReply {
+  gifts?: {
+    /** 0 cash; anything else a device or another gift */
+    type?: unknown
+    /** currency units */
+    amount?: number
+  } | null
+}
+
+/** One redeemed gift (`gifts/findList`). */
+export interface RedeemedGift {
+  /** 0 cash, 1 device */
+  type: unknown
+  /** currency units, cash gifts */
+  amount?: number
+  aiRobotName?: string
+  redemptionTime: number
+}
+
+/** A reward video (`av/findList`). */
+export interface AdVideo {
+  id: number
+  createTime: number
+  /** the reward number, encrypted by the server (Base64) */
+  po: string
+  video: string
+  picture?: string
+  title: string
+}
+
+/** `data` of a video reward claim. */
+export interface VideoRewardReply {
+  /** 1 when paid */
+  suc?: number | string
+  amount?: number | string
+}
+
 /** An opened lucky bag: cash or a device. */
 export interface LuckyBagPrize {
   /** 0 cash, 1 device */

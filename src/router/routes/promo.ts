@@ -15,6 +15,37 @@ const rows: RouteRecordRaw[] = [
     meta: { keepAlive: true },
     component: own(() => import('@/views/promo/MyHistoryRedPacket.vue')),
   },
+  {
+    path: '/activity',
+    name: 'activity',
+    meta: { showSevenFooter: true },
+    component: group(() => import('@/views/promo/ActivityList.vue')),
+  },
+  {
+    path: '/snap/index',
+    name: 'snapIndex',
+    component: own(() => import('@/views/promo/SnatchList.vue')),
+  },
+  {
+    path: '/snap/prize',
+    name: 'snapPrize',
+    component: own(() => import('@/views/promo/SnatchPrize.vue')),
+  },
+  {
+    path: '/merchant/exchange',
+    name: 'exchange',
+    component: own(() => import('@/views/promo/ExchangeCode.vue')),
+  },
+  {
+    path: '/merchant/exchangeList',
+    name: 'exchangeList',
+    component: own(() => import('@/views/promo/ExchangeList.vue')),
+  },
+  {
+    path: '/merchant/videoList',
+    name: 'videoList',
+    component: own(() => import('@/views/promo/VideoRewardList.vue')),
+  },
   // lucky bags, their ranking and rules; member grades
   {
     path: '/merchant/MillionRedEnvelopes',

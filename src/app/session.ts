@@ -1,0 +1,27 @@
+// The app's side of the request layer's session hooks: the token comes from the
+// store, an ended login clears it and shows the login screen, a server fault
+// shows the one-button alert.
+import type { Router } from 'vue-router'
+import { connectSession } from '@/net/session'
+import { alertOk } from '@/services/feedback'
+import { useUserStore } from '@/store'
+
+export function installSession(router: Router): void {
+  connectSession({
+    token: () => String(useUserStore().token ?? ''),
+    serverFault: (msg) => void alertOk(msg),
+    async loggedOut(how) {
+      useUserStore().SET_TOKEN('')
+      if (how === 'ended') {
+        try {
+          localStorage.removeItem('loadNotice')
+        } catch {
+          // storage blocked: nothing to remove
+        }
+        // the chat screen stays where it is
+        if (router.currentRoute.value.name === 'customerService') return
+      }
+      await router.replace({ name: 'login' }).catch(() => {})
+    },
+  })
+}
