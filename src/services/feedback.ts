@@ -1,18 +1,20 @@
 // The one short toast and the one one-button alert of the app.
-import { showDialog, showSuccessToast, showToast } from 'vant'
 import { translate } from '@/texts/catalogue'
 import './feedback.css'
+
+let kit: Promise<typeof import('./toastKit')> | undefined
+const toastKit = () => (kit ??= import('./toastKit'))
 
 /** Server or member text in a short toast; nothing for an empty message. */
 export function toast(message: unknown) {
   if (message === undefined || message === null || message === '') return
-  showToast({ message: String(message), forbidClick: false })
+  void toastKit().then((k) => k.showToast({ message: String(message), forbidClick: false }))
 }
 
 /** A short toast with the kit's success mark; nothing for an empty message. */
 export function toastSuccess(message: unknown) {
   if (message === undefined || message === null || message === '') return
-  showSuccessToast({ message: String(message), forbidClick: false })
+  void toastKit().then((k) => k.showSuccessToast({ message: String(message), forbidClick: false }))
 }
 
 export interface AlertOptions {
@@ -22,7 +24,9 @@ export interface AlertOptions {
 }
 
 /** Modal alert with a single "OK" button; resolves when it is closed. */
-export function alertOk(message: unknown, options: AlertOptions = {}): Promise<void> {
+export async function alertOk(message: unknown, options: AlertOptions = {}): Promise<void> {
+  // the dialog's code and styles load with the first alert, not with the app
+  const { showDialog } = await import('./dialog')
   return showDialog({
     title: options.title,
     message: message === undefined || message === null ? '' : String(message),
