@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_GAME_PLAY_URL: string
   readonly VITE_DEFAULT_FLAG_URL: string
   readonly VITE_STANDINS: string
+  readonly VITE_BRIDGE_SCRIPT: string
 }
 
 interface ImportMeta {

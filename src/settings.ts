@@ -32,6 +32,11 @@ export interface Settings {
   readonly defaultFlagUrl: string
   /** Demo and test builds replace the shell, its plugins and the SDK with stand-ins. */
   readonly standIns: boolean
+  /**
+   * The shell's bridge script, which the page loads before the app (the build
+   * writes the tag into index.html); empty in demo and test builds.
+   */
+  readonly bridgeScript: string
 }
 
 export const settings: Settings = {
@@ -53,4 +58,5 @@ export const settings: Settings = {
   gamePlayUrl: env.VITE_GAME_PLAY_URL ?? '',
   defaultFlagUrl: env.VITE_DEFAULT_FLAG_URL ?? '',
   standIns: env.VITE_STANDINS === 'true',
+  bridgeScript: env.VITE_BRIDGE_SCRIPT ?? '',
 }

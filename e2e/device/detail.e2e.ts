@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Envelope } from '../support/harness'
 import { agreement, confirmPurchase, count, onSale, preSale } from './fixtures'
-import { alertText, en, visibleDialog } from '../support/vocabulary'
+import { alertText, en, goTo, visibleDialog } from '../support/vocabulary'
 
 const FIND = '/vrtApi/api/aiRobotUser/findById'
 const BUY = '/vrtApi/api/aiRobotUser/buyAiRobot'
@@ -104,5 +104,26 @@ describe('device detail', () => {
     // no device, no buy button; the back arrow stays so the member is not stuck
     expect(await missing.page.locator('.detail__picture, .detail__bar').count()).toBe(0)
     expect(await missing.page.locator('.detail__back').isVisible()).toBe(true)
+  })
+
+  it('follows its address while shown: a new query loads the device it names', async () => {
+    const app = await openApp({
+      path: `/buydetail?img=${onSale.id}`,
+      login: {},
+      api: {
+        [`POST ${FIND}`]: (req) => ({
+          code: 200,
+          msg: '',
+          data: req.query === `id=${preSale.id}` ? preSale : onSale,
+        }),
+        'GET /vrtApi/api/aiRobotUser/an': count(0),
+        'GET /vrtApi/api/sysText/getByKey': agreement,
+      },
+    })
+    await app.page.getByText(onSale.name).waitFor()
+    await goTo(app, `/buydetail?img=${preSale.id}&isRush=true`)
+    await app.page.getByText(preSale.name).waitFor()
+    expect(app.requests(FIND).map((r) => r.query)).toEqual([`id=${onSale.id}`, `id=${preSale.id}`])
+    expect(await app.page.getByText(onSale.name).count()).toBe(0)
   })
 })

@@ -79,6 +79,36 @@ describe('home tab loads', () => {
     )
   })
 
+  it('shows at most five news items, and ticker types sent as text like numbers', async () => {
+    const news = [1, 2, 3, 4, 5, 6, 7].map((id) => ({
+      id,
+      title: `Duyuru ${id}`,
+      coverUrl: '',
+      readNumber: 10 * id,
+      likeNumber: id,
+    }))
+    const app = await openHome(
+      homeApi({
+        'GET /vrtApi/api/news/findList': ok({ content: news, totalCount: 7 }),
+        'GET /vrtApi/api/system/rollList': ok([
+          { type: '0', phone: '532***4567', amount: 150000, aiName: 'Robot A' },
+          { type: '3', phone: '555***1212', amount: 2550 },
+        ]),
+      }),
+    )
+    const page = app.page
+    await expect.poll(() => page.locator('[data-test="news-row"]').count()).toBe(5)
+    expect(await page.locator('[data-test="news-row"]').allInnerTexts()).toEqual(
+      news.slice(0, 5).map((n) => expect.stringContaining(n.title)),
+    )
+    const ticker = await page.locator('[data-test="ticker-content"]').allInnerTexts()
+    expect(ticker).toEqual(
+      expect.arrayContaining(['[Robot A] cihazı alındı', '25.5 lira para çekildi']),
+    )
+    await page.locator('[data-test="news-row"]').last().scrollIntoViewIfNeeded()
+    await shotSettled(app, 'home-news-ticker')
+  })
+
   it('an empty task list, zero counts and no news leave the plain defaults', async () => {
     const app = await openHome(
       homeApi({
@@ -223,6 +253,41 @@ describe('coupon pop-up', () => {
     await shotSettled(app, 'home-coupon-open')
     await app.page.locator('[data-test="coupon-use"]').click()
     await app.waitForHash('/merchant/lineTask?id=88')
+  })
+
+  it('a long coupon name and days-left line stay inside the opened paper, whole', async () => {
+    const end = Date.now() + 3650.5 * 86_400_000
+    const name = 'Hoşgeldinizpaylaşımkuponuyalnızcabugüngeçerli ve arkadaşlarınızla paylaşın'
+    const app = await openHome(
+      popup({ id: 88, type: 6, amount: 125000, moduleName: name, endTime: end }),
+    )
+    await app.page.locator('[data-test="envelope-open"]').click()
+    const coupon = app.page.locator('[data-test="coupon"]')
+    await coupon.waitFor()
+    await shotSettled(app, 'home-coupon-open-long')
+    const inside = await coupon.evaluate((root) => {
+      const box = (sel: string) => root.querySelector(sel)!.getBoundingClientRect()
+      const paper = box('.opened__paper')
+      const actions = box('.opened__actions')
+      return ['.opened__name', '.opened__valid'].map((sel) => {
+        const el = root.querySelector(sel)!
+        const b = box(sel)
+        return {
+          sel,
+          text: el.textContent!.trim(),
+          within:
+            b.left >= paper.left &&
+            b.right <= paper.right &&
+            b.bottom <= paper.bottom &&
+            b.bottom <= actions.top &&
+            el.scrollWidth <= el.clientWidth,
+        }
+      })
+    })
+    expect(inside).toEqual([
+      { sel: '.opened__name', text: name, within: true },
+      { sel: '.opened__valid', text: 'Sonnuncu kullanma süresi 3650 Gün', within: true },
+    ])
   })
 
   it('type 4: "open" goes straight to recharge, with no opened view', async () => {

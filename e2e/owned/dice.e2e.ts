@@ -54,6 +54,7 @@ describe('dice game', () => {
     )
     expect((await page.getByTestId('dice-value').textContent())!.trim()).toBe('25 TL')
     expect(await page.getByTestId('dice-face').getAttribute('alt')).toBe('5')
+    expect(await page.getByTestId('dice-face').getAttribute('src')).toMatch(/dice_5[\w-]*\.png$/)
     // waiting mode ends 100 ms after the roll reply
     expect(await page.getByTestId('dice-waiting').count()).toBe(1)
     await page.clock.runFor(99)

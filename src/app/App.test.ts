@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onActivated, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { createMemoryHistory, type RouteRecordRaw, type Router } from 'vue-router'
+import {
+  createMemoryHistory,
+  useRoute,
+  useRouter,
+  type RouteRecordRaw,
+  type Router,
+} from 'vue-router'
 import { buildRouter } from '@/router/rules'
 import { carried } from '@/router/carrier'
 import { useReload } from './reload'
@@ -24,12 +30,34 @@ function screen(name: string) {
       built++
       const taps = ref(0)
       const reload = useReload()
-      onActivated(() => activated++)
+      // what the screen took from its address: when built, and each time it shows
+      const route = useRoute()
+      const img = ref(route.query.img)
+      onActivated(() => {
+        activated++
+        img.value = route.query.img
+      })
       return () =>
         h('div', { class: 'screen', 'data-name': name }, [
           h('button', { class: 'tap', onClick: () => taps.value++ }, `${name}:${taps.value}`),
           h('button', { class: 'reload', onClick: reload }, 'reload'),
+          h('span', { class: 'img' }, String(img.value ?? '')),
         ])
+    },
+  })
+}
+
+/** Like the login: once built, it moves to its address with `refresh` and then reloads. */
+function freshScreen() {
+  return defineComponent({
+    setup() {
+      built++
+      const route = useRoute()
+      const router = useRouter()
+      const reload = useReload()
+      if (route.query.refresh === undefined)
+        void router.replace({ path: '/fresh', query: { refresh: 'true' } }).then(() => reload())
+      return () => h('div', { class: 'screen', 'data-name': 'fresh' })
     },
   })
 }
@@ -62,6 +90,7 @@ const rows: RouteRecordRaw[] = [
   { path: '/merchant/MessageList', name: 'MessageList', component: screen('messages') },
   { path: '/Personal/opinion/index', name: 'opinionIndex', component: screen('opinion') },
   { path: '/lazy', name: 'lazy', component: () => Promise.reject(new Error('chunk failed')) },
+  { path: '/fresh', name: 'fresh', component: freshScreen() },
 ]
 
 let router: Router
@@ -289,5 +318,47 @@ describe('root screen', () => {
     } finally {
       blocked.mockRestore()
     }
+  })
+})
+
+describe('screens follow their address while shown', () => {
+  const img = () => wrapper.find('.img').text()
+
+  it('builds a screen again when only its query changes', async () => {
+    await start('/buydetail?img=11')
+    expect([shown(), img(), built]).toEqual(['detail2', '11', 1])
+    await go('/buydetail?img=13&isRush=true')
+    expect([shown(), img(), built]).toEqual(['detail2', '13', 2])
+    // the same address again builds nothing
+    await go('/buydetail?img=13&isRush=true')
+    expect(built).toBe(2)
+  })
+
+  it('shows a kept-alive screen again with its new query, keeping its state', async () => {
+    await start('/merchant/notice?img=1')
+    await wrapper.find('.tap').trigger('click')
+    expect([img(), activated]).toEqual(['1', 1])
+    await go('/merchant/notice?img=2')
+    expect([img(), activated, built]).toEqual(['2', 2, 1])
+    expect(wrapper.find('.tap').text()).toBe('home:1')
+    expect(wrapper.findAll('.screen')).toHaveLength(1)
+  })
+})
+
+describe('a screen that moves to a fresh address and reloads', () => {
+  it('is built once more, and the kept-alive screens are dropped', async () => {
+    await start('/merchant/notice')
+    await wrapper.find('.tap').trigger('click')
+    built = 0
+    await go('/fresh')
+    await flushPromises()
+    await nextTick()
+    expect([shown(), built, router.currentRoute.value.fullPath]).toEqual([
+      'fresh',
+      2,
+      '/fresh?refresh=true',
+    ])
+    await go('/merchant/notice')
+    expect(wrapper.find('.tap').text()).toBe('home:0')
   })
 })

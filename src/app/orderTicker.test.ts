@@ -27,6 +27,18 @@ describe('order ticker decoration', () => {
     ['type 0 as well', { type: 0, amount: 100 }, 'index.scrollBuy {"price":1}', 'ind_buy'],
     ['a null type as well', { type: null, amount: 100 }, 'index.scrollBuy {"price":1}', 'ind_buy'],
     [
+      'type "0" as text as well',
+      { type: '0', amount: 100 },
+      'index.scrollBuy {"price":1}',
+      'ind_buy',
+    ],
+    [
+      'type "3" as text',
+      { type: '3', amount: 100 },
+      'index.scrollWithdraw {"price":1}',
+      'ind_withdraw',
+    ],
+    [
       'a deposit',
       { type: 2, amount: 99900, aiName: 'K2' },
       'index.scrollStorage {"price":999,"aiName":"K2"}',

@@ -31,6 +31,12 @@ function price(amount: unknown): number | '' {
   return amount && Number.isFinite(n) && n !== 0 ? n / 100 : ''
 }
 
+/** The item's type as a number, read like envelope codes: 3 and "3" are one type. */
+function typeOf(type: unknown): number {
+  const n = typeof type === 'string' && type.trim() !== '' ? Number(type) : type
+  return typeof n === 'number' && n !== 0 ? n : 1
+}
+
 /**
  * Adds `content` (the event's sentence) and `icon` to each item, in place.
  * A missing, null or 0 type counts as a purchase; other types stay as they came.
@@ -38,7 +44,7 @@ function price(amount: unknown): number | '' {
 export function decorateRollItems(list: RollItem[], t: Translate = translate): RollItem[] {
   for (const item of list) {
     if (!item || typeof item !== 'object') continue
-    const row = ROWS[item.type ? Number(item.type) : 1]
+    const row = ROWS[typeOf(item.type)]
     if (!row) continue
     item.content = t(row.key, {
       price: price(item.amount),

@@ -1,11 +1,16 @@
 // `reload` rebuilds the routed screen (the root screen provides it).
-import { inject, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, type ComponentInternalInstance, type InjectionKey } from 'vue'
 
 export type Reload = () => void
 
-export const RELOAD: InjectionKey<Reload> = Symbol('reload')
+/** The root's reload, told which screen asked (none when asked from outside a screen). */
+export type RootReload = (caller?: ComponentInternalInstance | null) => void
+
+export const RELOAD: InjectionKey<RootReload> = Symbol('reload')
 
 /** The root screen's `reload`; a no-op outside the root (a screen mounted alone in a test). */
 export function useReload(): Reload {
-  return inject(RELOAD, () => {})
+  const caller = getCurrentInstance()
+  const reload = inject(RELOAD, () => {})
+  return () => reload(caller)
 }

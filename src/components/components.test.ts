@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeToast } from '@/services/toastKit'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -6,6 +7,7 @@ import Empty from './EmptyList.vue'
 import Yheader from './PageHeader.vue'
 import Header from './SimpleHeader.vue'
 import { showsEmpty } from './empty'
+import { releaseBackGuard } from './headerBack'
 import { cancelLoading, showLoading } from '@/services/loading'
 import { bus } from '@/services/bus'
 import { global, isSocketOpen } from '@/services/global'
@@ -63,6 +65,50 @@ describe('loading overlay', () => {
   })
 })
 
+describe('loading overlay time limit', () => {
+  const shown = () =>
+    document.querySelector<HTMLElement>('.loading-overlay')!.style.display !== 'none'
+  const failToasts = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast--fail')].filter(
+      (e) => e.style.display !== 'none',
+    ).length
+
+  afterEach(async () => {
+    cancelLoading()
+    await vi.dynamicImportSettled()
+    closeToast(true)
+    // let the closed toast's leave transition end before the next test counts toasts
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1000)
+    vi.useRealTimers()
+  })
+
+  it('lets go after 15 s with the failure toast when nothing hides it', async () => {
+    vi.useFakeTimers()
+    showLoading()
+    await vi.advanceTimersByTimeAsync(14_999)
+    expect(shown()).toBe(true)
+    expect(failToasts()).toBe(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(shown()).toBe(false)
+    // the toast's code loads with the first toast
+    await vi.dynamicImportSettled()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(failToasts()).toBe(1)
+  })
+
+  it('counts the wait from the latest show, and says nothing once hidden', async () => {
+    vi.useFakeTimers()
+    showLoading()
+    await vi.advanceTimersByTimeAsync(10_000)
+    showLoading()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(shown()).toBe(true)
+    cancelLoading()
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(failToasts()).toBe(0)
+  })
+})
+
 describe('page headers', () => {
   const router = createRouter({
     history: createMemoryHistory(),
@@ -72,7 +118,10 @@ describe('page headers', () => {
       { path: '/records', name: 'merRechargeRecord', component: { render: () => null } },
     ],
   })
-  afterEach(() => vi.restoreAllMocks())
+  afterEach(() => {
+    vi.restoreAllMocks()
+    releaseBackGuard()
+  })
 
   const holder = (header: object, props: Record<string, unknown>, slots = {}) =>
     mount(defineComponent({ render: () => h(header, props, slots) }), {
@@ -98,6 +147,7 @@ describe('page headers', () => {
     const back = vi.spyOn(router, 'back')
     await holder(Yheader, { backBoole: true }).find('.yheader__back').trigger('click')
     expect(back).toHaveBeenCalledTimes(1)
+    releaseBackGuard()
 
     const onGoBack = vi.fn()
     await holder(Yheader, { backBoole: true, on_goBack: onGoBack })
@@ -105,6 +155,29 @@ describe('page headers', () => {
       .trigger('click')
     expect(onGoBack).toHaveBeenCalledTimes(1)
     expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('Yheader with a listener steps inside its screen once per double tap, and again later', async () => {
+    vi.useFakeTimers()
+    try {
+      const onGoBack = vi.fn()
+      const arrow = holder(Yheader, { backBoole: true, on_goBack: onGoBack }).find('.yheader__back')
+      await arrow.trigger('click')
+      await arrow.trigger('click')
+      expect(onGoBack).toHaveBeenCalledTimes(1)
+      // nothing else on the page is held up by a step inside the screen
+      const other = vi.fn()
+      document.body.addEventListener('click', other)
+      document.body.click()
+      document.body.removeEventListener('click', other)
+      expect(other).toHaveBeenCalledTimes(1)
+      vi.advanceTimersByTime(450)
+      await arrow.trigger('click')
+      expect(onGoBack).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.useRealTimers()
+      releaseBackGuard()
+    }
   })
 
   it('Yheader without backBoole has no arrow; topUp opens the recharge records', async () => {
@@ -130,12 +203,52 @@ describe('page headers', () => {
       .trigger('click')
     expect(back).toHaveBeenCalledTimes(1)
     expect(onGoBack).not.toHaveBeenCalled()
+    releaseBackGuard()
     await holder(Header, { title: 'Info', goBack: 1, on_goBack: onGoBack })
       .find('.page-header__back')
       .trigger('click')
     expect(onGoBack).toHaveBeenCalledTimes(1)
     expect(back).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    ['Yheader', Yheader, { backBoole: true }, '.yheader__back'],
+    ['Header', Header, { title: 'Info' }, '.page-header__back'],
+  ])(
+    '%s: a double tap steps back once, and its second tap reaches nothing underneath',
+    async (_, header, props, arrow) => {
+      const router = createRouter({
+        history: createMemoryHistory(),
+        routes: ['/a', '/b', '/c'].map((path) => ({ path, component: { render: () => null } })),
+      })
+      await router.push('/a')
+      await router.push('/b')
+      await router.push('/c')
+      const underneath = vi.fn()
+      const wrapper = mount(
+        defineComponent({
+          render: () => [h(header, props), h('button', { class: 'under', onClick: underneath })],
+        }),
+        { attachTo: document.body, global: { plugins: [router, texts] } },
+      )
+      await wrapper.find(arrow).trigger('click')
+      await flushPromises()
+      await wrapper.find(arrow).trigger('click')
+      await wrapper.find('.under').trigger('click')
+      await flushPromises()
+      expect(router.currentRoute.value.path).toBe('/b')
+      expect(underneath).not.toHaveBeenCalled()
+
+      // a tap a moment later is a tap again
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 2000)
+      await wrapper.find('.under').trigger('click')
+      expect(underneath).toHaveBeenCalledTimes(1)
+      await wrapper.find(arrow).trigger('click')
+      await flushPromises()
+      expect(router.currentRoute.value.path).toBe('/a')
+      wrapper.unmount()
+    },
+  )
 
   it('Header with Is_header is an empty bar; a Left slot replaces the arrow', () => {
     const bare = holder(Header, { title: 'Info', Is_header: true })

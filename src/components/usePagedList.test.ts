@@ -2,10 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { usePagedList } from './usePagedList'
 import type { ApiReply } from '@/net/types/core'
 
-const page = (rows: number[], extra: Record<string, unknown> = {}): ApiReply<unknown> => ({
+type Row = { id: number }
+const r = (...ids: number[]): Row[] => ids.map((id) => ({ id }))
+const page = (ids: number[], extra: Record<string, unknown> = {}): ApiReply<unknown> => ({
   code: 200,
   msg: '',
-  data: { content: rows, totalCount: 5 },
+  data: { content: r(...ids), totalCount: 5 },
   ...extra,
 })
 
@@ -15,11 +17,11 @@ describe('usePagedList', () => {
       .fn()
       .mockResolvedValueOnce(page([1, 2, 3]))
       .mockResolvedValueOnce(page([4, 5]))
-    const l = usePagedList<number>({ fetch, end: 'total', pageSize: 3 })
+    const l = usePagedList<Row>({ fetch, end: 'total', pageSize: 3 })
     await l.load()
     expect(l.finished.value).toBe(false)
     await l.load()
-    expect(l.list.value).toEqual([1, 2, 3, 4, 5])
+    expect(l.list.value).toEqual(r(1, 2, 3, 4, 5))
     expect(l.finished.value).toBe(true)
     expect(fetch.mock.calls.map(([q]) => q)).toEqual([
       { pageNo: 1, pageSize: 3 },
@@ -32,13 +34,13 @@ describe('usePagedList', () => {
   it.each([
     ['short', page([1, 2]), true],
     ['short', page([1, 2, 3]), false],
-    ['count', { code: 200, msg: '', data: [1, 2, 3], count: 3 }, true],
-    ['count', { code: 200, msg: '', data: [1, 2, 3], count: 9 }, false],
+    ['count', { code: 200, msg: '', data: r(1, 2, 3), count: 3 }, true],
+    ['count', { code: 200, msg: '', data: r(1, 2, 3), count: 9 }, false],
     ['whole', page([1, 2, 3]), true],
     ['total', { code: 200, msg: '', data: null }, true],
-    ['total', { code: 200, msg: '', data: { content: [1], totalCount: 'n/a' } }, true],
+    ['total', { code: 200, msg: '', data: { content: r(1), totalCount: 'n/a' } }, true],
   ] as const)('end rule %s after %j: finished %s', async (end, reply, finished) => {
-    const l = usePagedList<number>({ fetch: () => Promise.resolve(reply), end, pageSize: 3 })
+    const l = usePagedList<Row>({ fetch: () => Promise.resolve(reply), end, pageSize: 3 })
     await l.load()
     expect(l.finished.value).toBe(finished)
     expect(l.loading.value).toBe(false)
@@ -51,7 +53,7 @@ describe('usePagedList', () => {
       .mockResolvedValueOnce({ code: 500, msg: 'busy' })
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValueOnce(page([1, 2, 3, 4, 5]))
-    const l = usePagedList<number>({ fetch, end: 'total', onFail })
+    const l = usePagedList<Row>({ fetch, end: 'total', onFail })
     await l.load()
     expect([l.error.value, l.loading.value]).toEqual([true, false])
     expect(onFail).toHaveBeenCalledWith({ code: 500, msg: 'busy' })
@@ -64,7 +66,7 @@ describe('usePagedList', () => {
   })
 
   it('can stay in its loading state on failure instead', async () => {
-    const l = usePagedList<number>({
+    const l = usePagedList<Row>({
       fetch: () => Promise.resolve({ code: 400, msg: 'no' }),
       end: 'total',
       onFailure: 'stay',
@@ -79,12 +81,12 @@ describe('usePagedList', () => {
       .fn()
       .mockImplementationOnce(() => new Promise((r) => (late = r)))
       .mockResolvedValueOnce(page([9]))
-    const l = usePagedList<number>({ fetch, end: 'short', pageSize: 3 })
+    const l = usePagedList<Row>({ fetch, end: 'short', pageSize: 3 })
     const first = l.load()
     await l.refresh()
     late(page([1, 2, 3]))
     await first
-    expect(l.list.value).toEqual([9])
+    expect(l.list.value).toEqual(r(9))
     expect(l.refreshing.value).toBe(false)
   })
 })

@@ -11,7 +11,9 @@
 //   'short'  rows in data.content; done when a page brings fewer than pageSize
 //   'count'  rows in data; done once the list holds the reply's top-level `count`
 //   'whole'  one request, its rows are the list
-// A page without rows ends the list under every rule.
+//   'total-short'  like 'total'; a page shorter than pageSize ends the list too
+// A page without rows ends the list under every rule. Rows that are no record
+// (null, a number, a text) never reach the list.
 // Failure (`onFailure`), for a transport failure or a code other than 200:
 //   'error'  (default) error line with retry: the next load asks for the same page again
 //   'stay'   the list stays in its loading state and asks for nothing more

@@ -62,7 +62,7 @@ export interface LoginReply {
 /** Order-ticker item; `amount` in cents. `content` and `icon` are added by the app. */
 export interface RollItem {
   /** 1 purchase, 2 deposit, 3 withdrawal, 4 recharge, 5 invitation; missing or 0 counts as 1 */
-  type?: number | null
+  type?: number | string | null
   amount?: number
   aiName?: string
   inviteCount?: number

@@ -14,11 +14,16 @@ const replies = vi.hoisted(() => ({
   partner: null as unknown,
 }))
 
+const dictionaries = vi.hoisted(() => ({
+  showPage: vi.fn(() => Promise.resolve({ code: 200, msg: '', data: [] })),
+  download: vi.fn(() => Promise.resolve({ code: 200, msg: '', data: [] })),
+}))
+
 vi.mock('@/net/api', () => {
   const empty = () => Promise.resolve({ code: 200, msg: '', data: [] })
   return {
-    dictNoLoginShowPage: empty,
-    dictMerDownload: empty,
+    dictNoLoginShowPage: dictionaries.showPage,
+    dictMerDownload: dictionaries.download,
     dictGetDefaultShareCode: () => Promise.resolve({ code: 200, msg: '', data: 'DEF' }),
     supportCountryList: empty,
     loginMerchantPasswordLogin: () => Promise.resolve(replies.login),
@@ -105,5 +110,23 @@ describe('login screen on $bus', () => {
     await submit(form, 'secret1')
     expect(heard).toEqual(emitted)
     expect(router.currentRoute.value.path).toBe(landing)
+  })
+})
+
+describe('login screen with a storage that refuses writes', () => {
+  it('mounts fully and asks for its dictionaries', async () => {
+    dictionaries.showPage.mockClear()
+    dictionaries.download.mockClear()
+    const blocked = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('blocked', 'QuotaExceededError')
+    })
+    try {
+      await open('')
+      expect(dictionaries.showPage).toHaveBeenCalledTimes(1)
+      expect(dictionaries.download).toHaveBeenCalledTimes(1)
+      expect(wrapper.find('[data-test=login-form]').exists()).toBe(true)
+    } finally {
+      blocked.mockRestore()
+    }
   })
 })

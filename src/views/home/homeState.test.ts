@@ -114,6 +114,17 @@ describe('home build and show sets', () => {
     })
   })
 
+  it('shows at most the five newest news items, whatever the server sends', async () => {
+    const s = homeStart()
+    const seven = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ id }))
+    const { api } = fakeApi({
+      newsFindList: { code: 200, msg: '', data: { content: seven, totalCount: 7 } },
+    })
+    buildHome(s, api, env())
+    await flush()
+    expect(s.newsList).toEqual(seven.slice(0, 5))
+  })
+
   it('replies without data, plain-text bodies and transport failures change nothing', async () => {
     const s = homeStart()
     s.prizeDesc = 'kept'

@@ -164,12 +164,17 @@ export function firstLogin(isOneLogin: unknown): boolean {
   return isOneLogin === undefined || isOneLogin === null || Number(isOneLogin) === 0
 }
 
+/** The home shows the newest news items, at most this many. */
+const NEWS_SHOWN = 5
+
 /** Build steps, in order; every call goes out at once. */
 export function buildHome(s: HomeState, api: HomeApi, env: HomeEnv) {
   send(api.customerLinkShowButton2(), (r) => Object.assign(s, applyHomeSwitches(s, r.data)))
-  send(api.newsFindList({ pageNo: 1, pageSize: 5 }), (r) => {
+  send(api.newsFindList({ pageNo: 1, pageSize: NEWS_SHOWN }), (r) => {
     const content: unknown = isRecord(r.data) ? r.data.content : undefined
-    if (Array.isArray(content)) s.newsList = content.filter(isRecord) as NewsItem[]
+    // the page asked for is the most the home shows, whatever the server sends
+    if (Array.isArray(content))
+      s.newsList = (content.filter(isRecord) as NewsItem[]).slice(0, NEWS_SHOWN)
   })
   env.useLanguage('en')
   const member = env.member()

@@ -15,6 +15,7 @@ import { alertOk } from '@/services/feedback'
 import { leaveFor, openOutside } from '@/util/outside'
 import { appVersion } from '@/util/version'
 import { isVerified, personStart, showPerson, type PersonApi } from './personState'
+import { oneAtATime } from '@/util/oneAtATime'
 
 const api: PersonApi = {
   customerLinkShowButton2,
@@ -73,7 +74,9 @@ export function usePerson() {
   const handleNavigate = () => void leaveFor(localStorage.getItem('androidurl'))
   const closeNewApp = () => void (s.isNewapp = false)
   const goNewApp = () => void openOutside(s.newUrl)
-  const outLogin = () => logOut(user, () => router.replace({ name: 'login' }).catch(() => {}))
+  const outLogin = oneAtATime(() =>
+    logOut(user, () => router.replace({ name: 'login' }).catch(() => {})),
+  )
 
   return {
     s,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDiceGame, type DiceDeps } from './useDiceGame'
+import { diceFace } from './diceFaces'
 import type { AiRobotUser } from '@/net/types/owned'
 
 const device: AiRobotUser = { id: 5, aiRobotId: 1, createTime: 1, pendingIncome: 12.5 }
@@ -97,5 +98,15 @@ describe('dice game', () => {
     const { game, deps } = setUp(null)
     await game.handleDicing()
     expect(deps.roll).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('dice face pictures', () => {
+  it.each([1, 2, 3, 4, 5, 6])('%i points show the app picture dice_%i.png', (points) => {
+    expect(diceFace(points)).toMatch(new RegExp(`/dice_${points}(-[\\w-]+)?\\.png$`))
+  })
+
+  it.each([0, 7, NaN])('%s points show no picture', (points) => {
+    expect(diceFace(points)).toBe('')
   })
 })
