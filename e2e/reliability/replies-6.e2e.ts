@@ -1,4 +1,4 @@
-// Every route under every family of bad reply (slice 6 of 6 of the route table).
+// Every route under every family of bad reply (slice 6 of 8 of the route table).
 import { describe, it } from 'vitest'
 import { fuzzRoutes, routeSlice } from '../support/replyFuzz'
 
@@ -6,7 +6,7 @@ describe('bad replies on every route', () => {
   it(
     'leave every screen of slice 6 drawn, usable and left for the home tab',
     async () => {
-      await fuzzRoutes(routeSlice(5, 6))
+      await fuzzRoutes(routeSlice(5, 8))
     },
     20 * 60_000,
   )

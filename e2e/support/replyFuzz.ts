@@ -198,12 +198,19 @@ async function standIn() {
   }
 }
 
+/** What a route shows with good answers: the calls it makes, and whether it draws a header and a way out. */
+export interface Calibration {
+  calls: string[]
+  header: boolean
+  leave: boolean
+}
+
 export interface Runner {
   app: TestApp
   /** loads the route with good answers and names the calls it makes */
-  calibrate(route: string): Promise<{ calls: string[]; header: boolean }>
+  calibrate(route: string): Promise<Calibration>
   /** `homeCheck`: also walk to the home tab afterwards */
-  run(c: FuzzCase, header: boolean, homeCheck: boolean): Promise<string[]>
+  run(c: FuzzCase, good: Calibration, homeCheck: boolean): Promise<string[]>
 }
 
 export async function fuzzRunner(): Promise<Runner> {
@@ -227,12 +234,12 @@ export async function fuzzRunner(): Promise<Runner> {
     const start = Date.now()
     let seen = app.journal.length
     let still = Date.now()
-    await settle(250)
+    await settle(150)
     while (Date.now() - start < 2500) {
       if (app.journal.length !== seen) {
         seen = app.journal.length
         still = Date.now()
-      } else if (Date.now() - still >= 300) break
+      } else if (Date.now() - still >= 250) break
       await settle(50)
     }
   }
@@ -302,9 +309,10 @@ export async function fuzzRunner(): Promise<Runner> {
       const calls = [...new Set(app.journal.slice(from).map(callKey))].sort()
       if (process.env.FUZZ_DEBUG) console.log(route, calls)
       const header = (await app.page.locator(HEADER).count()) > 0
-      return { calls, header }
+      const leave = await leavableAfterClosing()
+      return { calls, header, leave }
     },
-    async run(c, header, homeCheck) {
+    async run(c, good, homeCheck) {
       current = c
       rng = seededRandom(c.seed)
       app.errors.length = 0
@@ -320,11 +328,12 @@ export async function fuzzRunner(): Promise<Runner> {
       }
       const at = await app.hash()
       const onLogin = at.startsWith('/login')
-      if (header && !onLogin && (await app.page.locator(HEADER).count()) === 0)
+      if (good.header && !onLogin && (await app.page.locator(HEADER).count()) === 0)
         faults.push('no header drawn')
       if (onLogin && !c.family.endsLogin) faults.push('sent to the login screen')
       // the member can still leave: a back arrow or the tab bar that a tap reaches
-      if (!onLogin && !(await leavableAfterClosing())) faults.push('nothing to leave by')
+      if (good.leave && !onLogin && !(await leavableAfterClosing()))
+        faults.push('nothing to leave by')
       current = null
       if (homeCheck) {
         await app.page.evaluate(() => void (location.hash = '#/merchant/notice'))
@@ -375,13 +384,13 @@ export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
   const runner = await fuzzRunner()
   const figures: FuzzFigures = { routes: 0, cases: 0, byFamily: {}, faults: [] }
   for (const route of routes) {
-    const { calls, header } = await runner.calibrate(route)
+    const good = await runner.calibrate(route)
     figures.routes++
-    const cases = casesFor(route, calls)
+    const cases = casesFor(route, good.calls)
     for (const [i, c] of cases.entries()) {
       // walking on to the home tab is slow: once per route, after every case with FUZZ_FULL
       const homeCheck = process.env.FUZZ_FULL === '1' || i === cases.length - 1
-      const faults = await runner.run(c, header, homeCheck)
+      const faults = await runner.run(c, good, homeCheck)
       figures.cases++
       figures.byFamily[c.family.name] = (figures.byFamily[c.family.name] ?? 0) + 1
       for (const f of faults)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contentOf, isOk, msgOf } from './reply'
+import { contentOf, isOk, listOf, msgOf } from './reply'
 
 describe('isOk', () => {
   it.each([
@@ -31,4 +31,16 @@ describe('contentOf', () => {
     [{ code: 200, data: null }, ''],
     ['oops', ''],
   ])('%j -> %j', (reply, expected) => expect(contentOf(reply)).toBe(expected))
+})
+
+describe('listOf', () => {
+  it.each([
+    [{ code: 200, data: [{ id: 1 }, null, 3, 'x', [], { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    [{ code: 200, data: { id: 1 } }, []],
+    [{ code: 200, data: null }, []],
+    ['text body', []],
+    [undefined, []],
+  ])('keeps only the records of %j', (reply, rows) => {
+    expect(listOf(reply)).toEqual(rows)
+  })
 })

@@ -1,15 +1,9 @@
 // System messages: the records as the screens take them from a reply.
-import { dataOf, isRecord } from '@/net/reply'
+import { dataOf, isRecord, listOf } from '@/net/reply'
 import type { SysMessage, SysMessageReply } from '@/net/types/content'
 
-/** The list of a reply's `data`, records only; anything else is no list. */
-export function recordsOf<T>(reply: unknown): T[] {
-  const data = dataOf<unknown>(reply)
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : []
-}
-
-export const messagesOf = (reply: unknown) => recordsOf<SysMessage>(reply)
-export const repliesOf = (reply: unknown) => recordsOf<SysMessageReply>(reply)
+export const messagesOf = (reply: unknown) => listOf<SysMessage>(reply)
+export const repliesOf = (reply: unknown) => listOf<SysMessageReply>(reply)
 
 /** The message of a detail reply, or null when it brings none. */
 export function messageOf(reply: unknown): SysMessage | null {

@@ -3,7 +3,7 @@
 import { ref, shallowRef } from 'vue'
 import { questionsGetQuestionsList } from '@/net/api'
 import type { QuestionItem } from '@/net/types/content'
-import { recordsOf } from './messages'
+import { listOf } from '@/net/reply'
 
 export const isChip = (item: QuestionItem) => Number(item.isShow) === 1
 
@@ -22,7 +22,7 @@ export function useQuestions() {
       () => undefined,
     )
     if (mine !== seq) return
-    const items = recordsOf<QuestionItem>(reply)
+    const items = listOf<QuestionItem>(reply)
     panels.value = items
     open.value = items.length ? [items[0]!.id] : []
     if (chips.value.length === 0) chips.value = items.filter(isChip)

@@ -1,13 +1,12 @@
 // The forum's and the feedback form's requests and checks, apart from the screens.
-import { dataOf, isRecord } from '@/net/reply'
+import { dataOf, isRecord, recordsOf } from '@/net/reply'
 import type { ForumComment } from '@/net/types/forum'
 import { translate } from '@/texts/catalogue'
 
 /** Rows of a list reply (`data` a list) or of a page reply (`data.content`); records only. */
 export function rowsOf<T>(reply: unknown): T[] {
   const data = dataOf<unknown>(reply)
-  const rows: unknown = isRecord(data) ? data.content : data
-  return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : []
+  return recordsOf<T>(isRecord(data) ? data.content : data)
 }
 
 /** The comments of a post: every comment (tab 0) or the author's only (tab 1); one page of 1000. */

@@ -1,7 +1,7 @@
 // The game wallet: both balances, transfers each way, the recharge sheet and
 // the game withdrawal. One request of each kind at a time.
 import { reactive, ref } from 'vue'
-import { dataOf, isOk, isRecord } from '@/net/reply'
+import { dataOf, isOk, isRecord, listOf } from '@/net/reply'
 import type { ApiReply, SysText } from '@/net/types/core'
 import type { GameBalance, GamePlayer } from '@/net/types/game'
 import type { PayChannel, PricePreset } from '@/net/types/payment'
@@ -22,11 +22,6 @@ export interface GameWalletDeps {
   handOff(reply: ApiReply, afterSuccess: () => void): Promise<void>
   say(refusal: Refusal): void
   succeeded(message: unknown): void
-}
-
-const listOf = <T>(reply: unknown): T[] => {
-  const data = dataOf<unknown>(reply)
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : []
 }
 
 export function useGameWallet(deps: GameWalletDeps) {

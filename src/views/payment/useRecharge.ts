@@ -11,7 +11,7 @@ import {
   topupApplyYdPay,
   wmrGetRedpack,
 } from '@/net/api'
-import { dataOf, isRecord } from '@/net/reply'
+import { dataOf, isRecord, listOf } from '@/net/reply'
 import type { SysText } from '@/net/types/core'
 import type { Banner, PayChannel, PayMethod, PayOrder, PricePreset } from '@/net/types/payment'
 import type { Redpack, RedpackLookup } from '@/net/types/promo'
@@ -24,11 +24,6 @@ export const NO_CHANNEL = 'กรุณาเลือกวิธีการ�
 export const NO_AMOUNT = 'กรุณาเลือกจำนวนเงิน'
 /** how long confirm stays locked after the order reply */
 export const BUSY_AFTER_REPLY_MS = 1000
-
-function listOf<T>(reply: unknown): T[] {
-  const data = dataOf<unknown>(reply)
-  return Array.isArray(data) ? (data as T[]) : []
-}
 
 /** The order's keys, in the order the server reads them. */
 export function rechargeOrder(o: {

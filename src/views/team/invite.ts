@@ -1,5 +1,5 @@
 // The invite tab and the invite page: what is copied, when the guide opens.
-import { dataOf, isRecord, msgOf } from '@/net/reply'
+import { dataOf, msgOf } from '@/net/reply'
 
 /** The link of an invite reply, "" when it carries none. */
 export function inviteLinkOf(reply: unknown): string {
@@ -11,11 +11,6 @@ export function inviteLinkOf(reply: unknown): string {
 export function shareTextOf(reply: unknown): string {
   const msg = msgOf(reply)
   return (typeof msg === 'string' ? msg : '') + inviteLinkOf(reply)
-}
-
-/** A list reply's items that are records; anything else gives none. */
-export function recordsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : []
 }
 
 /** The guide opens at its first step when the address carries `showYindao` with any value. */

@@ -1,5 +1,5 @@
 // Team figures: level blocks, cents shown as units, the downline log rows.
-import { isRecord } from '@/net/reply'
+import { isRecord, recordsOf } from '@/net/reply'
 import type { BalanceLog } from '@/net/types/earnings'
 import type { PageResult } from '@/net/types/core'
 import type { TeamFigures, TeamSummary } from '@/net/types/team'
@@ -48,8 +48,7 @@ export function localDateTime(ms: unknown): string {
 
 /** The rows of a paged reply's `content`; anything else gives none. */
 export function contentOf<T>(data: unknown): T[] {
-  const content: unknown = isRecord(data) ? (data as Partial<PageResult>).content : undefined
-  return Array.isArray(content) ? (content.filter(isRecord) as T[]) : []
+  return recordsOf<T>(isRecord(data) ? (data as Partial<PageResult>).content : undefined)
 }
 
 /** "+" for an increase (type 1), "-" for every other type. */

@@ -6,11 +6,10 @@ import {
   kydGetTask,
   merchantGetInviteCode,
 } from '@/net/api'
-import { dataOf, msgOf } from '@/net/reply'
+import { dataOf, listOf, msgOf } from '@/net/reply'
 import type { HelpRecord, HelpTask } from '@/net/types/team'
 import { useCountDown } from '@/components/countDown'
 import { copyText } from '@/services/clipboard'
-import { recordsOf } from './invite'
 import { barFill, helpCopyLink, remainingShare, taskOf, timeLeft } from './helpTask'
 
 export function useReceiveCash() {
@@ -46,13 +45,13 @@ export function useReceiveCash() {
     if (found.id !== undefined && found.id !== null && found.id !== '') {
       kydGetHelpTaskRecord({ kydTaskId: found.id })
         .then((reply) => {
-          helpRecords.value = recordsOf<HelpRecord>(dataOf(reply))
+          helpRecords.value = listOf<HelpRecord>(reply)
           tab.value = 1
         })
         .catch(() => {})
     }
     kydGetSuccessRecord()
-      .then((reply) => void (successRecords.value = recordsOf<HelpRecord>(dataOf(reply))))
+      .then((reply) => void (successRecords.value = listOf<HelpRecord>(reply)))
       .catch(() => {})
   }
 

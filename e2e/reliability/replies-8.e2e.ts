@@ -1,0 +1,13 @@
+// Every route under every family of bad reply (slice 8 of 8 of the route table).
+import { describe, it } from 'vitest'
+import { fuzzRoutes, routeSlice } from '../support/replyFuzz'
+
+describe('bad replies on every route', () => {
+  it(
+    'leave every screen of slice 8 drawn, usable and left for the home tab',
+    async () => {
+      await fuzzRoutes(routeSlice(7, 8))
+    },
+    20 * 60_000,
+  )
+})
