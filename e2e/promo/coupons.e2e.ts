@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { openApp } from '../support/harness'
-import { dismissAlert, goTo, sentWithin } from '../support/vocabulary'
+import { dismissAlert, goTo, sentWithin, settle } from '../support/vocabulary'
 
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
 const coupon = (id: number, type: number, extra: Record<string, unknown> = {}) => ({
@@ -121,12 +121,16 @@ describe('coupons', () => {
     await app.waitForRequest('/wmr/findList')
     await dismissAlert(app.page)
     await goTo(app, '/merchant/personal')
+    await app.page.locator('.tab-bar').waitFor()
+    await settle()
     app.answer('GET /vrtApi/api/wmr/findList', couponApi()['GET /vrtApi/api/wmr/findList'])
     await goTo(app, '/merchant/myRedPacket')
     await expect.poll(() => app.page.locator('[data-test=coupon]').count()).toBe(current.length)
     expect(app.requests('/wmr/findList')).toHaveLength(2)
     // a list that loaded stays as it is on the next show
     await goTo(app, '/merchant/personal')
+    await app.page.locator('.tab-bar').waitFor()
+    await settle()
     await goTo(app, '/merchant/myRedPacket')
     expect(await sentWithin(app, '/wmr/findList', 600)).toBe(0)
   })
