@@ -117,8 +117,23 @@ describe('lucky-bag activity', () => {
       clock: true,
     })
     const { page } = app
+    // the web view refuses to play before a touch: the screen goes on without music
+    await app.context.addInitScript(() => {
+      const w = window as unknown as { __media: string[] }
+      w.__media = []
+      HTMLMediaElement.prototype.play = function () {
+        w.__media.push(`play loop=${this.loop}`)
+        return Promise.reject(new DOMException('not allowed', 'NotAllowedError'))
+      }
+      HTMLMediaElement.prototype.pause = function () {
+        w.__media.push('pause')
+      }
+    })
+    await page.reload()
+    const media = () => page.evaluate(() => (window as unknown as { __media: string[] }).__media)
     const ticker = page.locator('[data-test=ticker]')
     await expect.poll(() => ticker.textContent()).toBe(line(WINS[0]!))
+    expect(await media()).toEqual(['play loop=true'])
     await page.clock.runFor(19_000)
     expect(await ticker.textContent()).toBe(line(WINS[0]!))
     await page.clock.runFor(1_500)
@@ -127,8 +142,10 @@ describe('lucky-bag activity', () => {
     await expect.poll(() => ticker.textContent()).toBe(line(WINS[0]!))
 
     await page.locator('[data-test=ticker-bar]').click()
-    await app.waitForHash('/merchant/broadcast')
-    expect(await page.evaluate(() => [...document.querySelectorAll('audio')].length)).toBe(0)
+    // the page's own frame callbacks stand still under the fake clock: ask from here
+    await expect.poll(() => app.hash()).toBe('/merchant/broadcast')
+    await expect.poll(media).toEqual(['play loop=true', 'pause'])
+    expect(app.errors).toEqual([])
   })
 })
 
