@@ -3,22 +3,35 @@ import { execFileSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildEnv } from './build-env.mjs'
+import { sizeBudget } from './sizeBudget'
+
+const out = mkdtempSync(join(tmpdir(), 'korvel-prod-'))
+// one production build for every check of this file (builds of one project do not overlap)
+beforeAll(() => {
+  execFileSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--manifest',
+      '--sourcemap',
+      '--logLevel',
+      'error',
+    ],
+    // a production build, whatever mode the test runner itself runs in
+    { env: { ...buildEnv(), NODE_ENV: 'production' } },
+  )
+}, 120_000)
+afterAll(() => rmSync(out, { recursive: true, force: true }))
 
 // A production build must carry none of the shell stand-ins.
 describe('production build', () => {
-  const out = mkdtempSync(join(tmpdir(), 'korvel-prod-'))
-  afterAll(() => rmSync(out, { recursive: true, force: true }))
-
   it('has no stand-in code in any chunk', () => {
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'],
-      {
-        env: buildEnv(),
-      },
-    )
     const files = readdirSync(join(out, 'assets')).filter((f) => f.endsWith('.js'))
     expect(files.length).toBeGreaterThan(0)
     expect(files.filter((f) => f.startsWith('standins'))).toEqual([])
@@ -27,7 +40,7 @@ describe('production build', () => {
       expect(text, f).not.toContain('__korvelPayments')
       expect(text, f).not.toContain('installStandIns')
     }
-  }, 120_000)
+  })
 
   it('loads the shell bridge script first, before the app', () => {
     const page = readFileSync(join(out, 'index.html'), 'utf8')
@@ -36,3 +49,5 @@ describe('production build', () => {
     expect(scripts.slice(1).some((tag) => tag.includes('type="module"'))).toBe(true)
   })
 })
+
+sizeBudget(out)

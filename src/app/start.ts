@@ -1,13 +1,11 @@
 // Start-up: runs once when the page loads, each step finished before the next.
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/notify/style'
-import 'vant/es/image-preview/style'
+// the kit pieces a screen calls up (toasts, dialogs, picture preview) bring
+// their styles with them when first shown
 import { createApp, type App as VueApp } from 'vue'
 import { settings } from '@/settings'
 import { pinia, useUserStore } from '@/store'
 import { router } from '@/router'
-import { installTexts } from '@/texts/catalogue'
+import { installTexts, loadPack } from '@/texts/catalogue'
 import { onDeviceReady } from '@/platform/shell'
 import { initAttribution } from '@/platform/attribution'
 import '@/util/version' // the platform flags are fixed from the user agent now
@@ -63,7 +61,10 @@ export async function start(): Promise<VueApp> {
   const app = createApp(App)
   app.use(pinia)
   for (const install of services(whenMounted)) install(app)
-  installTexts(app, storedLang())
+  const lang = storedLang()
+  // a stored language other than "en" fetches its pack before the first screen
+  await loadPack(lang)
+  installTexts(app, lang)
   app.use(router)
   app.mount('#app')
   mounted()

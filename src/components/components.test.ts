@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { closeToast } from 'vant'
+import { closeToast } from '@/services/toastKit'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -73,9 +73,12 @@ describe('loading overlay time limit', () => {
       (e) => e.style.display !== 'none',
     ).length
 
-  afterEach(() => {
+  afterEach(async () => {
     cancelLoading()
+    await vi.dynamicImportSettled()
     closeToast(true)
+    // let the closed toast's leave transition end before the next test counts toasts
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1000)
     vi.useRealTimers()
   })
 
@@ -87,6 +90,9 @@ describe('loading overlay time limit', () => {
     expect(failToasts()).toBe(0)
     await vi.advanceTimersByTimeAsync(1)
     expect(shown()).toBe(false)
+    // the toast's code loads with the first toast
+    await vi.dynamicImportSettled()
+    await vi.advanceTimersByTimeAsync(0)
     expect(failToasts()).toBe(1)
   })
 

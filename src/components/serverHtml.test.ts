@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // A real DOM parser: the sanitiser must be judged on one that parses like a browser.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { sanitizeServerHtml } from './serverHtml'
 import ServerHtml from './ServerHtml.vue'
 
@@ -77,6 +77,8 @@ describe('ServerHtml', () => {
         html: '<p>Read <a href="https://example.com/r">this</a></p><img src=x onerror="window.hit=1">',
       },
     })
+    // the sanitiser loads with the first markup
+    await vi.waitFor(() => expect(wrapper.find('a').exists()).toBe(true))
     expect(wrapper.find('img').attributes('onerror')).toBeUndefined()
     await wrapper.find('a').trigger('click')
     expect(open).toHaveBeenCalledWith('https://example.com/r', '_blank', 'noopener')
@@ -85,7 +87,17 @@ describe('ServerHtml', () => {
   it('a link made harmless opens nothing', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
     const wrapper = mount(ServerHtml, { props: { html: '<a href="javascript:alert(1)">x</a>' } })
+    await flushPromises()
+    await vi.waitFor(() => expect(wrapper.find('a').exists()).toBe(true))
     await wrapper.find('a').trigger('click')
     expect(open).not.toHaveBeenCalled()
+  })
+
+  it('draws the markup it holds now: a newer one wins, none clears it', async () => {
+    const wrapper = mount(ServerHtml, { props: { html: '<p>first</p>' } })
+    await wrapper.setProps({ html: '<p>second</p>' })
+    await vi.waitFor(() => expect(wrapper.text()).toBe('second'))
+    await wrapper.setProps({ html: '' })
+    expect(wrapper.text()).toBe('')
   })
 })

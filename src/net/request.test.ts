@@ -81,6 +81,18 @@ describe('the request line', () => {
   })
 })
 
+describe('replies outside 2xx', () => {
+  it.each([404, 502])('an HTTP %i rejects, as a dropped connection does', async (status) => {
+    answer({ code: 200 }, status)
+    await expect(requestQuery('get', '/a', {}, {}, BASE)).rejects.toThrow(String(status))
+  })
+
+  it('a query the client encodes replaces the one the address has', async () => {
+    await requestParams('GET', '/vrtApi/api/a?old=1', { q: true }, {}, BASE)
+    expect(sent[0]!.url).toBe(`${BASE}/vrtApi/api/a?q=true`)
+  })
+})
+
 describe('the session hooks', () => {
   it.each([
     [{ code: 401 }, ['expired'], []],

@@ -2,7 +2,6 @@
 // included; only the upload has a body. Replies are checked for the codes that
 // end the login or report a server fault, then handed to the caller whatever
 // their code. Transport failures reject and show nothing.
-import ky from 'ky'
 import { settings } from '@/settings'
 import { buildQuery, hasKeys, withQuery, type Params } from './query'
 import { hasCode, isRecord } from './reply'
@@ -12,8 +11,28 @@ import type { ApiReply } from './types/core'
 export type { Params } from './query'
 type Headers = Record<string, string>
 
-// no retries and no time-out: a request is sent once and waits for the web view
-const http = ky.create({ retry: 0, timeout: false, throwHttpErrors: true })
+interface HttpInit {
+  method: string
+  headers: Headers
+  body?: BodyInit
+  /** the client's own query encoding; it replaces any query the address has */
+  searchParams?: Record<string, string | number | boolean>
+}
+
+// The HTTP client: no retries and no time-out, a request is sent once and waits
+// for the web view; a reply outside 2xx rejects, as a dropped connection does.
+async function http(url: string, { method, headers, body, searchParams }: HttpInit) {
+  const query = searchParams
+    ? '?' +
+      new URLSearchParams(
+        Object.entries(searchParams).map(([k, v]): [string, string] => [k, String(v)]),
+      ).toString()
+    : undefined
+  const target = query === undefined ? url : url.replace(/(?:\?.*?)?(?=#|$)/, query)
+  const response = await fetch(new Request(target, { method, headers, body }))
+  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`)
+  return response
+}
 
 /** Base and path with exactly one slash between them; the path stays as written. */
 export function joinUrl(base: string, path: string): string {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeDialog, closeToast } from 'vant'
 import { alertOk, toast } from './feedback'
 
@@ -6,6 +6,13 @@ const visible = (selector: string) =>
   [...document.querySelectorAll<HTMLElement>(selector)].filter((e) => e.style.display !== 'none')
 
 const tick = () => new Promise((r) => setTimeout(r, 0))
+// the dialog loads with the first alert
+const shownDialog = (text: string) =>
+  vi.waitFor(() => {
+    const dialog = visible('.van-dialog').find((d) => d.textContent?.includes(text))
+    if (!dialog) throw new Error('no dialog yet')
+    return dialog
+  }, 5000)
 
 afterEach(() => {
   closeDialog()
@@ -15,8 +22,7 @@ afterEach(() => {
 describe('alertOk', () => {
   it('shows the message as text with one "OK" button in the app colour, and resolves on close', async () => {
     const closed = alertOk('<b>Server busy</b>')
-    await tick()
-    const dialog = visible('.van-dialog').at(-1)!
+    const dialog = await shownDialog('Server busy')
     expect(dialog.querySelector('.van-dialog__message')!.textContent).toBe('<b>Server busy</b>')
     const buttons = dialog.querySelectorAll('button')
     expect(buttons).toHaveLength(1)
@@ -28,8 +34,7 @@ describe('alertOk', () => {
 
   it("takes a screen's own button text", async () => {
     const closed = alertOk('Bakiye yetersiz', { button: 'go' })
-    await tick()
-    const buttons = visible('.van-dialog').at(-1)!.querySelectorAll('button')
+    const buttons = (await shownDialog('Bakiye yetersiz')).querySelectorAll('button')
     expect(buttons).toHaveLength(1)
     expect(buttons[0]!.textContent).toBe('go')
     buttons[0]!.click()
@@ -44,7 +49,10 @@ describe('toast', () => {
     await tick()
     expect(visible('.van-toast')).toHaveLength(0)
     toast('Insufficient balance')
-    await tick()
-    expect(visible('.van-toast').at(-1)!.textContent).toContain('Insufficient balance')
+    // the toast loads with the first one shown
+    await vi.waitFor(
+      () => expect(visible('.van-toast').at(-1)?.textContent).toContain('Insufficient balance'),
+      5000,
+    )
   })
 })

@@ -1,12 +1,14 @@
 // The one short toast and the one one-button alert of the app.
-import { showDialog, showFailToast, showNotify, showSuccessToast, showToast } from 'vant'
 import { translate } from '@/texts/catalogue'
 import './feedback.css'
+
+let kit: Promise<typeof import('./toastKit')> | undefined
+const toastKit = () => (kit ??= import('./toastKit'))
 
 /** Server or member text in a short toast; nothing for an empty message. */
 export function toast(message: unknown) {
   if (message === undefined || message === null || message === '') return
-  showToast({ message: String(message), forbidClick: false })
+  void toastKit().then((k) => k.showToast({ message: String(message), forbidClick: false }))
 }
 
 /**
@@ -15,17 +17,19 @@ export function toast(message: unknown) {
  */
 export function toastSuccess(message: unknown, options: { blockTaps?: boolean } = {}) {
   if (message === undefined || message === null || message === '') return
-  showSuccessToast({ message: String(message), forbidClick: options.blockTaps ?? false })
+  const forbidClick = options.blockTaps ?? false
+  void toastKit().then((k) => k.showSuccessToast({ message: String(message), forbidClick }))
 }
 
 /** The kit's failure toast: its mark, and the message when there is one. */
 export function toastFailure(message: unknown = '') {
-  showFailToast({ message: message == null ? '' : String(message), forbidClick: false })
+  const text = message == null ? '' : String(message)
+  void toastKit().then((k) => k.showFailToast({ message: text, forbidClick: false }))
 }
 
 /** A success notice across the top of the screen. */
 export function notifySuccess(message: string) {
-  showNotify({ type: 'success', message })
+  void toastKit().then((k) => k.showNotify({ type: 'success', message }))
 }
 
 export interface AlertOptions {
@@ -35,7 +39,9 @@ export interface AlertOptions {
 }
 
 /** Modal alert with a single "OK" button; resolves when it is closed. */
-export function alertOk(message: unknown, options: AlertOptions = {}): Promise<void> {
+export async function alertOk(message: unknown, options: AlertOptions = {}): Promise<void> {
+  // the dialog's code and styles load with the first alert, not with the app
+  const { showDialog } = await import('./dialog')
   return showDialog({
     title: options.title,
     message: message === undefined || message === null ? '' : String(message),

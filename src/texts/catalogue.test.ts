@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick } from 'vue'
-import { Locale } from 'vant'
+import Locale from 'vant/es/locale'
 import { decimal, installTexts, locale, lookUp, setLocale, translate } from './catalogue'
 
 afterEach(() => {

@@ -3,35 +3,47 @@
 // special meaning, and a missing text must show as its key, never as the text
 // of another language.
 import { ref, type App } from 'vue'
-import { Locale } from 'vant'
+import Locale from 'vant/es/locale'
 import type { Pack, PackNode } from './pack'
 import { kitTexts } from './kit'
 import { en } from './en'
-import { indu } from './indu'
-import { vnd } from './vnd'
-import { tg } from './tg'
-import { Indonesia } from './Indonesia'
 
 export type { Pack, PackNode }
 
+const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
+
 export type PackCode = 'en' | 'indu' | 'vnd' | 'tg' | 'Indonesia'
 
-/** The five packs by their exact, case-sensitive codes. */
-export const messages: Readonly<Record<PackCode, Pack>> &
-  Readonly<Record<string, Pack | undefined>> = {
-  en,
-  indu,
-  vnd,
-  tg,
-  Indonesia,
+// Every member runs in "en" once the login or the home shows, so only "en"
+// travels with the app; another pack is fetched when a stored code needs it.
+const loaders: Readonly<Record<Exclude<PackCode, 'en'>, () => Promise<Pack>>> = {
+  indu: () => import('./indu').then((m) => m.indu),
+  vnd: () => import('./vnd').then((m) => m.vnd),
+  tg: () => import('./tg').then((m) => m.tg),
+  Indonesia: () => import('./Indonesia').then((m) => m.Indonesia),
+}
+
+/** The packs loaded so far, by their exact, case-sensitive codes ("en" always). */
+export const messages: Partial<Record<PackCode, Pack>> &
+  Readonly<Record<string, Pack | undefined>> = { en }
+
+/**
+ * Loads the pack of a code once; a code that names no pack, or a pack that
+ * cannot be fetched, leaves every text of that code showing as its key.
+ */
+export async function loadPack(code: string): Promise<void> {
+  if (hasOwn(messages, code) || !hasOwn(loaders, code)) return
+  try {
+    messages[code as PackCode] = await loaders[code as keyof typeof loaders]()
+  } catch {
+    // no pack: its texts show as their keys, as for an unknown code
+  }
 }
 
 export type PlaceholderValues = Record<string, string | number | null | undefined>
 
 /** The current language code; it may name no pack (every text then shows as its key). */
 export const locale = ref('en')
-
-const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 
 /** A number in plain decimal notation, shortest form (12.34, 100, 0), never "1e+21". */
 export function decimal(n: number): string {

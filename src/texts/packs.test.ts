@@ -1,7 +1,7 @@
 // The pack check: every pack holds exactly the looked-up keys it must, with the
 // placeholders, currency words and facts its screens rely on.
-import { describe, expect, it } from 'vitest'
-import { lookUp, messages, type PackCode } from './catalogue'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { loadPack, lookUp, messages, type PackCode } from './catalogue'
 import type { PackNode } from './pack'
 import { enAdded } from './enAdded'
 import {
@@ -22,6 +22,9 @@ import {
 } from './packs.fixture'
 
 const codes: PackCode[] = ['en', 'indu', 'vnd', 'tg', 'Indonesia']
+
+// packs other than "en" load on demand
+beforeAll(() => Promise.all(codes.map(loadPack)))
 
 /** The text under a dotted key, read from the pack itself; undefined when absent or no text. */
 function textOf(code: PackCode, key: string): string | undefined {
@@ -113,7 +116,7 @@ describe.each(codes)('the "%s" pack', (code) => {
 
   it('carries no key that no screen looks up', () => {
     const known = new Set(lookedUp)
-    expect(keysOf(messages[code]).filter((k) => !known.has(k))).toEqual([])
+    expect(keysOf(messages[code]!).filter((k) => !known.has(k))).toEqual([])
   })
 
   it('carries in each text exactly the placeholder names its screen passes', () => {

@@ -13,7 +13,7 @@ const push = vi.hoisted(() => vi.fn())
 const order: string[] = []
 
 vi.mock('@/net/api', () => api)
-vi.mock('vant', () => kit)
+vi.mock('@/services/dialog', () => kit)
 vi.mock('@/services/feedback', () => feedback)
 vi.mock('@/platform/attribution', () => attribution)
 vi.mock('vue-router', () => ({ useRouter: () => ({ push }) }))

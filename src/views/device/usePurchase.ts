@@ -3,7 +3,6 @@
 // What differs between the screens comes in as options (see purchase.ts).
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { showConfirmDialog } from 'vant'
 import { aiRobotUserAn, aiRobotUserBuyAiRobot, sysTextPurchaseAgreement } from '@/net/api'
 import type { SysText } from '@/net/types/core'
 import type { AiRobot, AiRobotPurchaseCount } from '@/net/types/device'
@@ -63,6 +62,7 @@ export function usePurchase(options: PurchaseOptions) {
   async function confirmAndBuy() {
     const item = chosen
     if (!item) return
+    const { showConfirmDialog } = await import('@/services/dialog')
     const confirmed = await showConfirmDialog({ title: translate('page3.buytitle') }).then(
       () => true,
       () => false,

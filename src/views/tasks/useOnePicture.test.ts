@@ -5,7 +5,7 @@ const kit = vi.hoisted(() => ({
   closeToast: vi.fn(),
   showFailToast: vi.fn(),
 }))
-vi.mock('vant', async (real) => ({ ...(await real<object>()), ...kit }))
+vi.mock('@/services/toastKit', () => kit)
 const fileUploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/net/api', () => ({ fileUploadFile }))
 vi.mock('@/services/feedback', () => ({ toastFailure: vi.fn() }))

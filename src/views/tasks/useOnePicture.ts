@@ -1,7 +1,8 @@
 // The one picture of a proof: uploaded as soon as it is picked, under the
 // blocking "loading..." toast, which every outcome clears.
 import { computed } from 'vue'
-import { closeToast, showLoadingToast, type UploaderFileListItem } from 'vant'
+import { type UploaderFileListItem } from 'vant'
+import { closeToast, showLoadingToast } from '@/services/toastKit'
 import { usePictureUploads } from '@/components/usePictureUploads'
 
 export function useOnePicture() {
