@@ -6,6 +6,7 @@ import { tasksTexts } from './areas/tasks.mjs'
 import { promoTexts } from './areas/promo.mjs'
 import { drawsTexts } from './areas/draws.mjs'
 import { contentTexts } from './areas/content.mjs'
+import { robotsTexts } from './areas/robots.mjs'
 
 export const DEMO_PHONE = '5321234567'
 export const DEMO_PASSWORD = 'demo123'
@@ -45,6 +46,7 @@ export function createState() {
       ...promoTexts,
       ...drawsTexts,
       ...contentTexts,
+      ...robotsTexts,
     },
     // other members by phone, each { member, password, payPassword }; the
     // fields above always hold the member of the latest login

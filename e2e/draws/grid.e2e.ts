@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { en, fail, ok, sentWithin, shotSettled, toastText } from '../support/vocabulary'
+import { en, fail, goTo, ok, sentWithin, shotSettled, toastText } from '../support/vocabulary'
 import {
   ACTIVITIES,
   SECTORS,
@@ -101,6 +101,10 @@ describe('paid grid draw', () => {
     await expect.poll(() => page.locator('.tab.marked').innerText()).toContain('Advanced')
     await page.getByTestId('draw').click()
     expect((await app.waitForRequest(START)).query).toBe('activityId=33')
+    // a level typed into the address is followed too
+    await goTo(app, '/lottery/new?type=1')
+    await expect.poll(() => page.locator('.tab.marked').innerText()).toContain('Primary')
+    await expect.poll(() => app.requests('/new/drawLottery/list').length).toBe(3)
   })
 
   it.each([

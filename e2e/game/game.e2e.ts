@@ -131,7 +131,7 @@ describe('game list and frame', () => {
     await app.context.route('https://game.korvel.test/**', (route) =>
       route.fulfill({
         contentType: 'text/html',
-        body: '<body style="background:#123">play</body>',
+        body: '<body style="background:#123;color:#fff;font:20px sans-serif">play</body>',
       }),
     )
     await tile.locator('[data-test=play]').click()

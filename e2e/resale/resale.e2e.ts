@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core'
 import { openApp } from '../support/harness'
 import { en, fail, ok, sentWithin, settle, shotSettled, toastText } from '../support/vocabulary'
 
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
 const T = Date.UTC(2024, 2, 5, 9, 0)
 const RULE = { content: '<p>Her satıştan <b>%5</b> işlem ücreti alınır.</p>' }
 
@@ -47,7 +46,7 @@ describe('resale market', () => {
       },
     })
     const cards = app.page.getByTestId('order')
-    await poll(() => cards.count()).toBe(2)
+    await expect.poll(() => cards.count()).toBe(2)
     expect(await app.page.getByTestId('expiry').allTextContents()).toEqual([
       'Expire time: 2025.03.05   12:00:00 ',
       'Expire time: 2024.03.08   12:00:00 ',
@@ -64,7 +63,7 @@ describe('resale market', () => {
       'POST /vrtApi/api/sellOrder/buy?id=3001',
     ])
     expect(bought).toBe(true)
-    await poll(() => app.requests('/sellOrder/findList').length).toBe(2)
+    await expect.poll(() => app.requests('/sellOrder/findList').length).toBe(2)
   })
 
   it('changes nothing on a refused buy, and shows the rules until their icon closes them', async () => {
@@ -125,7 +124,7 @@ describe('selling', () => {
     expect(sent.query).toBe('number=3&aiRobotId=11&amount=12.5')
     await app.page.locator('.van-toast:visible', { hasText: en('page31.title14').trim() }).waitFor()
     await app.page.getByTestId('price').waitFor({ state: 'hidden' })
-    await poll(() => app.requests('/aiRobotUser/myAirobotNumber').length).toBe(2)
+    await expect.poll(() => app.requests('/aiRobotUser/myAirobotNumber').length).toBe(2)
 
     // the 0 left by the sale counts as empty
     await openSheet(app.page)
@@ -192,16 +191,16 @@ describe('my orders', () => {
       },
     })
     const cards = app.page.getByTestId('order')
-    await poll(() => cards.count()).toBe(1)
+    await expect.poll(() => cards.count()).toBe(1)
     expect(await cards.getByTestId('amount').innerText()).toBe('12.50')
     await shotSettled(app, 'resale-orders')
     await cards.getByTestId('cancel').click()
     // refused or not, the orders are asked for again
-    await poll(() => app.requests('/sellOrder/myOrder').length).toBe(2)
+    await expect.poll(() => app.requests('/sellOrder/myOrder').length).toBe(2)
     expect(app.requests('/sellOrder/cancel')[0]!.query).toBe('id=1')
 
     await app.page.getByTestId('part-finished').click()
-    await poll(() => cards.count()).toBe(2)
+    await expect.poll(() => cards.count()).toBe(2)
     expect(await cards.getByTestId('amount').allInnerTexts()).toEqual(['40.00', '37.50'])
     expect(await cards.nth(0).getByTestId('stamp-sold').count()).toBe(1)
     expect(await cards.nth(1).getByTestId('stamp-cancelled').count()).toBe(1)

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
 import { en, ok, sentWithin, settle, shotSettled } from '../support/vocabulary'
 
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
 const MIN = 60_000
 
 const task = (extra: Record<string, unknown> = {}) => ({
@@ -45,7 +44,7 @@ describe('friends-help cash-out', () => {
     )
     const width = await app.page.getByTestId('bar').evaluate((e) => (e as HTMLElement).style.width)
     expect(parseFloat(width)).toBeCloseTo(66.67, 1)
-    await poll(() => app.page.getByTestId('record').count()).toBe(2)
+    await expect.poll(() => app.page.getByTestId('record').count()).toBe(2)
     expect(app.requests('/kyd/getHelpTaskRecord')[0]!.query).toBe('kydTaskId=5')
     await shotSettled(app, 'team-cash')
 

@@ -12,7 +12,6 @@ import {
 } from '../support/vocabulary'
 
 const LINK = 'https://x.test/r?code=AB'
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
 
 const inviteApi = () => ({
   'GET /vrtApi/api/merchant/getCommonInviteCode': ok(LINK, 'Join: '),
@@ -40,8 +39,8 @@ describe('invite tab', () => {
   it('copies share text and link together, alerts, and starts LINE only once the alert closes', async () => {
     const app = await openApp({ path: '/merchant/join', login: {}, api: inviteApi() })
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await poll(() => app.page.getByTestId('link').textContent()).toBe(LINK)
-    await poll(() => app.page.getByTestId('benefit').count()).toBe(3)
+    await expect.poll(() => app.page.getByTestId('link').textContent()).toBe(LINK)
+    await expect.poll(() => app.page.getByTestId('benefit').count()).toBe(3)
     const pictures = await app.page
       .getByTestId('benefit-pic')
       .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('data-picture')))
@@ -56,7 +55,7 @@ describe('invite tab', () => {
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(`Join: ${LINK}`)
     expect(await app.platformCalls('launcher')).toEqual([])
     await alert.getByText(en('page38.title98')).click()
-    await poll(async () => (await app.platformCalls('launcher')).length).toBe(1)
+    await expect.poll(async () => (await app.platformCalls('launcher')).length).toBe(1)
     expect((await app.platformCalls('launcher'))[0]!.args).toMatchObject({
       options: { package: 'jp.naver.line.android' },
     })
@@ -97,11 +96,10 @@ describe('invite page', () => {
   it('copies the link alone, alerts, starts nothing, and numbers the rules', async () => {
     const app = await openApp({ path: '/merchant/join1', login: {}, api: inviteApi() })
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await poll(() => app.page.getByTestId('rule').allTextContents()).toEqual([
-      '1.Copy your link',
-      '2.Send it',
-    ])
-    await poll(() => app.page.getByTestId('link').textContent()).toBe(LINK)
+    await expect
+      .poll(() => app.page.getByTestId('rule').allTextContents())
+      .toEqual(['1.Copy your link', '2.Send it'])
+    await expect.poll(() => app.page.getByTestId('link').textContent()).toBe(LINK)
     await shotSettled(app, 'team-invite-page')
     await app.page.getByTestId('copy').click()
     const alert = app.page.locator('.van-dialog:visible', { hasText: en('page21.title3') })
@@ -119,7 +117,7 @@ describe('invite page', () => {
       login: {},
       api: { ...inviteApi(), 'GET /vrtApi/api/inviteIntro/findListAll': fail(403, '') },
     })
-    await poll(() => app.page.getByTestId('link').textContent()).toBe(LINK)
+    await expect.poll(() => app.page.getByTestId('link').textContent()).toBe(LINK)
     await settle()
     expect(await app.page.getByTestId('rule').count()).toBe(0)
   })
@@ -136,7 +134,7 @@ describe('invite activities', () => {
       api: { 'GET /vrtApi/api/activityRecord/getActivityList': activity([1, 0, null, undefined]) },
     })
     const rows = app.page.getByTestId('tier')
-    await poll(() => rows.count()).toBe(4)
+    await expect.poll(() => rows.count()).toBe(4)
     expect(await rows.nth(0).getByTestId('stamp').count()).toBe(1)
     expect(await rows.nth(1).getByTestId('claim').innerText()).toBe(en('page30.title7'))
     expect(await rows.nth(2).getByTestId('progress').innerText()).toBe('7/10')
@@ -168,7 +166,7 @@ describe('invite activities', () => {
     expect(await toastText(app.page)).toBe(en('page2.class8'))
     const sent = app.requests('/activityRecord/drawMoney')
     expect(sent.map((r) => r.query)).toEqual(['activityId=2'])
-    await poll(() => app.page.getByTestId('stamp').count()).toBe(2)
+    await expect.poll(() => app.page.getByTestId('stamp').count()).toBe(2)
     expect(app.requests('/activityRecord/getActivityList')).toHaveLength(2)
   })
 
@@ -185,7 +183,7 @@ describe('invite activities', () => {
     await app.waitForRequest('/activityRecord/drawMoney')
     expect(await sentWithin(app, '/activityRecord/getActivityList', 500)).toBe(0)
     await app.page.getByTestId('claim').click()
-    await poll(() => app.requests('/activityRecord/drawMoney').length).toBe(2)
+    await expect.poll(() => app.requests('/activityRecord/drawMoney').length).toBe(2)
   })
 
   it('fills each open pill of the task screen by the invited total', async () => {
@@ -201,7 +199,7 @@ describe('invite activities', () => {
       },
     })
     const pills = app.page.getByTestId('progress')
-    await poll(() => pills.count()).toBe(2)
+    await expect.poll(() => pills.count()).toBe(2)
     expect(await pills.allInnerTexts()).toEqual(['3 / 5', '3 / 10'])
     const widths = await app.page
       .getByTestId('fill')
@@ -223,7 +221,7 @@ describe('invite activities', () => {
         }),
       },
     })
-    await poll(() => app.page.getByTestId('progress').innerText()).toBe('8 / 5')
+    await expect.poll(() => app.page.getByTestId('progress').innerText()).toBe('8 / 5')
     expect(await app.page.getByTestId('fill').evaluate((e) => (e as HTMLElement).style.width)).toBe(
       '100%',
     )
@@ -242,7 +240,7 @@ describe('invite activities', () => {
     })
     await app.page.getByTestId('details').click()
     await app.waitForHash('/merchant/taskdetail')
-    await poll(() => app.page.getByTestId('member').count()).toBe(2)
+    await expect.poll(() => app.page.getByTestId('member').count()).toBe(2)
     expect(await app.page.getByTestId('count').innerText()).toBe(`${en('page30.title2')}:2`)
     expect(await app.page.getByTestId('member').first().innerText()).toMatch(
       /505\*\*\*\*233\s+2024-03-01/,

@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
 import { en, ok, queryOf, settle, shotSettled } from '../support/vocabulary'
 
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
-
 const SUMMARY = {
   sumAll: { allNumber: 6, ztNmber: 3, jtNmber: 3 },
   sum1: { allNumber: 3, allAmount: 6350 },
@@ -33,11 +31,9 @@ describe('team management', () => {
     await app.page.getByTestId('all').waitFor()
     expect(await app.page.getByTestId('level-amount').allInnerTexts()).toEqual(['0', '0', '0'])
     release()
-    await poll(() => app.page.getByTestId('level-amount').allInnerTexts()).toEqual([
-      '63.5',
-      '10.5',
-      '10',
-    ])
+    await expect
+      .poll(() => app.page.getByTestId('level-amount').allInnerTexts())
+      .toEqual(['63.5', '10.5', '10'])
     expect(await app.page.getByTestId('all').innerText()).toBe('6')
     expect(await app.page.getByTestId('direct').innerText()).toBe('3')
     expect(await app.page.getByTestId('level-count').allInnerTexts()).toEqual(['3', '2', '1'])
@@ -63,8 +59,8 @@ describe('team level', () => {
     )
     expect(app.requests('/merchant/getDownList')).toHaveLength(0)
     const cards = app.page.getByTestId('member')
-    await poll(() => cards.count()).toBe(2)
-    await poll(() => app.page.getByTestId('sum').innerText()).toBe('TL10.5')
+    await expect.poll(() => cards.count()).toBe(2)
+    await expect.poll(() => app.page.getByTestId('sum').innerText()).toBe('TL10.5')
     expect(await app.page.getByTestId('count').innerText()).toBe('2')
     expect(await app.page.locator('.yheader__title').innerText()).toBe('LV2')
     expect(await cards.nth(0).getByTestId('amount').innerText()).toBe('TL10.5')
@@ -87,9 +83,9 @@ describe('team level', () => {
     const cdp = await app.context.newCDPSession(app.page)
     await cdp.send('Emulation.setTimezoneOverride', { timezoneId: zone })
     await app.page.reload()
-    await poll(() => app.page.getByTestId('time').innerText()).toBe(
-      `${en('page1.title39')} ${text}`,
-    )
+    await expect
+      .poll(() => app.page.getByTestId('time').innerText())
+      .toBe(`${en('page1.title39')} ${text}`)
   })
 
   it('sends no list for another type, and shows a blank title and zeros', async () => {
@@ -131,7 +127,7 @@ describe('income by level', () => {
       },
     })
     const list = app.page.getByTestId('row')
-    await poll(() => list.count()).toBe(2)
+    await expect.poll(() => list.count()).toBe(2)
     expect(await app.page.getByTestId('change').allInnerTexts()).toEqual(['+30TL', '-30TL'])
     expect(await list.first().textContent()).toContain('2024.03.06   00:30:00')
     await shotSettled(app, 'team-income')
@@ -139,10 +135,10 @@ describe('income by level', () => {
     const lv2 = app.page.getByTestId('tab').nth(2)
     await lv2.click()
     expect(await list.count()).toBe(0)
-    await poll(() => list.first().innerText()).toContain('income 2')
+    await expect.poll(() => list.first().innerText()).toContain('income 2')
     await lv2.click()
     expect(await list.count()).toBe(0)
-    await poll(() => list.count()).toBe(2)
+    await expect.poll(() => list.count()).toBe(2)
     expect(app.requests('/balance/findDownList').map((r) => r.query)).toEqual([
       'pageNo=1&pageSize=9999',
       'pageNo=1&pageSize=9999&level=2',
@@ -162,10 +158,10 @@ describe('income by level', () => {
         },
       },
     })
-    await poll(() => app.page.getByTestId('row').count()).toBe(2)
+    await expect.poll(() => app.page.getByTestId('row').count()).toBe(2)
     await app.page.getByTestId('tab').nth(1).click()
     await app.page.getByTestId('tab').nth(3).click()
-    await poll(() => app.page.getByTestId('row').first().innerText()).toContain('income 3')
+    await expect.poll(() => app.page.getByTestId('row').first().innerText()).toContain('income 3')
     await app.page.waitForTimeout(1000)
     expect(await app.page.getByTestId('row').first().innerText()).toContain('income 3')
   })

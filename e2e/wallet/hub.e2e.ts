@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer } from '../support/harness'
-import { en, ok, fail, queryOf, shotSettled, toastText, visibleDialog } from '../support/vocabulary'
+import {
+  en,
+  fail,
+  goTo,
+  ok,
+  queryOf,
+  settle,
+  shotSettled,
+  toastText,
+  visibleDialog,
+} from '../support/vocabulary'
 
 const soon = { timeout: 5000 }
 
@@ -223,6 +233,8 @@ describe('balance transfer', () => {
     await app.page.locator('[data-test=phone] input').fill('5321')
     await app.page.locator('[data-test=next]').click()
     expect(await app.page.locator('[data-test=to-phone]').innerText()).toBe('5321')
+    // a later tap, not the second of a double tap
+    await settle(450)
     await app.page.locator('.yheader__back').click()
     expect(await app.page.locator('[data-test=phone] input').inputValue()).toBe('5321')
   })
@@ -264,6 +276,14 @@ describe('withdrawal reopening', () => {
     await button.click()
     await visibleDialog(app.page, 'confirm?').waitFor()
     expect(app.requests('/topup/applyWithdrawOpenPay')).toHaveLength(1)
+
+    // kept alive: a later visit shows the first visit's figures without asking again
+    await app.page.locator('.van-dialog__cancel:visible').click()
+    await goTo(app, '/merchant/wallet')
+    await app.page.locator('[data-test=balance]').waitFor()
+    await goTo(app, '/merchant/restart')
+    await expect.poll(() => line.isVisible()).toBe(true)
+    expect(await line.innerText()).toContain('300TL')
     expect(app.requests('/merchant/getMwb')).toHaveLength(1)
   })
 })

@@ -2,17 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { createState } from '../state.mjs'
 import { handlers } from './game.mjs'
 import { checkoutPurchase } from './payment.mjs'
+import { callHandler, type State } from '../call'
 
-type Reply = { code: number; msg: string; data: unknown }
-type State = ReturnType<typeof createState> & { purchases: unknown[] }
 const call = (key: string, query: Record<string, string>, state: State) =>
-  (handlers as Record<string, (c: { query: Record<string, string>; state: State }) => Reply>)[key]!(
-    { query, state },
-  )
+  callHandler(handlers, key, query, { state, loggedIn: true })
 
 describe('stand-in game wallet and checkout', () => {
   it('moves whole amounts both ways between the wallet and the game balance', () => {
-    const state = createState() as State
+    const state = createState()
     const balances = () =>
       call('GET /vrtApi/api/habanero/getBalance', {}, state).data as {
         platformBalance: number
@@ -32,7 +29,7 @@ describe('stand-in game wallet and checkout', () => {
   })
 
   it('pays a checkout from the balance, or answers a payment page for a channel', () => {
-    const state = createState() as State
+    const state = createState()
     const ctx = (query: Record<string, string>) => ({ query, state, loggedIn: true })
     const before = state.member.balance
     expect(checkoutPurchase(ctx({ aiRobotId: '9', count: '500', payType: '0' })).code).toBe(200)

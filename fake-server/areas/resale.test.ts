@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { callHandler, type State } from '../call'
 import { createState } from '../state.mjs'
 import { handlers } from './resale.mjs'
 
-type Reply = { code: number; msg: string; data: unknown }
-type State = ReturnType<typeof createState>
 const call = (key: string, query: Record<string, string>, state: State) =>
-  (handlers as Record<string, (c: { query: Record<string, string>; state: State }) => Reply>)[key]!(
-    { query, state },
-  )
+  callHandler(handlers, key, query, { state })
 const counts = (state: State) =>
   call('GET /vrtApi/api/aiRobotUser/myAirobotNumber', {}, state).data as {
     aiRobotId: number

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { callHandler, type State } from '../call'
 import { createState } from '../state.mjs'
 import { handlers } from './team.mjs'
 
-type Reply = { code: number; msg: string; data: unknown }
-type State = ReturnType<typeof createState>
 const call = (key: string, query: Record<string, string>, state: State) =>
-  (handlers as Record<string, (c: { query: Record<string, string>; state: State }) => Reply>)[key]!(
-    { query, state },
-  )
+  callHandler(handlers, key, query, { state })
 
 describe('stand-in team', () => {
   it('pays a reached tier once into the balance and then reports it received', () => {

@@ -151,6 +151,29 @@ describe('page headers', () => {
     expect(back).toHaveBeenCalledTimes(1)
   })
 
+  it('Yheader with a listener steps inside its screen once per double tap, and again later', async () => {
+    vi.useFakeTimers()
+    try {
+      const onGoBack = vi.fn()
+      const arrow = holder(Yheader, { backBoole: true, on_goBack: onGoBack }).find('.yheader__back')
+      await arrow.trigger('click')
+      await arrow.trigger('click')
+      expect(onGoBack).toHaveBeenCalledTimes(1)
+      // nothing else on the page is held up by a step inside the screen
+      const other = vi.fn()
+      document.body.addEventListener('click', other)
+      document.body.click()
+      document.body.removeEventListener('click', other)
+      expect(other).toHaveBeenCalledTimes(1)
+      vi.advanceTimersByTime(450)
+      await arrow.trigger('click')
+      expect(onGoBack).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.useRealTimers()
+      releaseBackGuard()
+    }
+  })
+
   it('Yheader without backBoole has no arrow; topUp opens the recharge records', async () => {
     const plain = holder(Yheader, { title: 'Wallet' })
     expect(plain.find('.yheader__back').exists()).toBe(false)
