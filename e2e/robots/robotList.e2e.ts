@@ -25,6 +25,9 @@ describe('team robots', () => {
       `${en('page38.title54')} 1080TL`,
     )
     await shotSettled(app, 'robots-list')
+    await page.evaluate(() => window.scrollTo(0, 420))
+    await app.shot('robots-list-scrolled')
+    await page.evaluate(() => window.scrollTo(0, 0))
 
     // nothing pending: no call, no overlay
     await robots.nth(2).getByTestId('collect').click()

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
-import { en, ok, fail, sentWithin, shotSettled, toastText, queryOf } from '../support/vocabulary'
+import {
+  en,
+  goTo,
+  ok,
+  fail,
+  sentWithin,
+  shotSettled,
+  toastText,
+  queryOf,
+} from '../support/vocabulary'
 import { LINK, watchOpened } from './fixtures'
 
 const U = 'https://files.example/up/shot 1.png?sig=a&b'
@@ -110,5 +119,15 @@ describe('task proofs', () => {
 
     await rows.nth(3).locator('[data-test=to-do]').click()
     await app.waitForHash('/merchant/buy')
+  })
+
+  it('a new address while shown opens the sheet it asks for', async () => {
+    const app = await openApp({ path: '/merchant/todayTask', login: {}, api: proofApi() })
+    const sheet = app.page.locator('[data-test=proof-sheet]')
+    await app.page.locator('[data-test=task]').first().waitFor()
+    expect(await sheet.isVisible()).toBe(false)
+    await goTo(app, '/merchant/todayTask?uploadType=2&taskMerchantsId=7')
+    await sheet.getByText(en('page39.title26')).waitFor()
+    await expect.poll(() => app.requests('/task/getCurrentTask').length).toBe(2)
   })
 })

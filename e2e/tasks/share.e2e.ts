@@ -161,3 +161,24 @@ describe('video-share task', () => {
     await app.waitForHash('/merchant/myRedPacket')
   })
 })
+
+describe('picture-share task address', () => {
+  it('a new coupon id while shown loads that coupon’s progress', async () => {
+    const app = await openApp({
+      path: '/merchant/lineTask?id=508',
+      login: {},
+      api: lineApi({ completeText: '', status: 0 }),
+    })
+    await app.waitForRequest('/wmr/getPushLineSchedule')
+    app.answer('GET /vrtApi/api/wmr/getPushLineSchedule', ok({ completeText: SHOT, status: 3 }))
+    await goTo(app, '/merchant/lineTask?id=509')
+    await app.page.locator('.van-tab').first().click()
+    await expect
+      .poll(() => app.page.locator('[data-test=share-submit]').innerText())
+      .toBe(en('lineTask.title6'))
+    expect(app.requests('/wmr/getPushLineSchedule').map((r) => r.query)).toEqual([
+      'wmrId=508',
+      'wmrId=509',
+    ])
+  })
+})

@@ -33,9 +33,9 @@ export function recordAction(record: Pick<TurntableRecord, 'status' | 'type'>): 
   return 'invite'
 }
 
-/** Where the action of an unmet condition leads (by path: not every screen is built by name yet). */
-export const ACTION_PATH: Partial<Record<RecordAction, string>> = {
-  recharge: '/merchant/Recharge',
-  deposit: '/merchant/Financialrevenue',
-  invite: '/merchant/join',
+/** The route an unmet condition's action leads to. */
+export const ACTION_ROUTE: Partial<Record<RecordAction, string>> = {
+  recharge: 'Recharge',
+  deposit: 'Financialrevenue',
+  invite: 'join',
 }
