@@ -7,6 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { groupScreens } from './scripts/screen-groups.mjs'
 import { bridgeScript } from './scripts/bridge-script.mjs'
 import { kitFontFile } from './scripts/kit-font.mjs'
+import { firstScreenPreload } from './scripts/first-screen-preload.mjs'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -116,6 +117,7 @@ export default defineConfig(({ mode }) => ({
     Components({ dts: false, resolvers: [kitComponents()] }),
     bridgeScript(loadEnv(mode, root, 'VITE_').VITE_BRIDGE_SCRIPT),
     kitFontFile(),
+    firstScreenPreload(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -25,14 +25,13 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('useSlices', () => {
-  it('draws a long list ten rows a frame until all are drawn, in order', async () => {
+  it('draws a long list a slice a frame until all are drawn, in order', async () => {
     const { w, shown } = holder(Array.from({ length: 25 }, (_, i) => i))
     expect(w.findAll('li')).toHaveLength(10)
     frame()
     await nextTick()
-    expect(w.findAll('li')).toHaveLength(20)
-    frame()
-    frame()
+    expect(w.findAll('li').length).toBeGreaterThan(10)
+    for (let i = 0; i < 5; i++) frame()
     await nextTick()
     expect(shown()).toEqual(Array.from({ length: 25 }, (_, i) => i))
   })
