@@ -8,6 +8,7 @@ import { WebSocketServer } from 'ws'
 import { serveStatic } from '../scripts/static-server.mjs'
 import { createState } from './state.mjs'
 import { fail } from './envelope.mjs'
+import { chatAnswer } from './areas/chat.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -71,25 +72,9 @@ export async function startFakeServer({ port = 0, host = '127.0.0.1', root = und
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req))
   })
   wss.on('connection', (ws) => {
+    // customer service reads each member message and answers it shortly
     ws.on('message', (raw) => {
-      // customer service answers each member message with a short reply
-      let frame
-      try {
-        frame = JSON.parse(String(raw))
-      } catch {
-        return
-      }
-      if (frame && frame.type !== 4 && frame.content) {
-        ws.send(
-          JSON.stringify({
-            ...frame,
-            sendId: frame.receiveId,
-            receiveId: frame.sendId,
-            content: 'Thank you, an agent will answer shortly.',
-            createTime: Date.now(),
-          }),
-        )
-      }
+      for (const frame of chatAnswer(state, raw)) ws.send(JSON.stringify(frame))
     })
   })
   await new Promise((r) => server.listen(port, host, r))

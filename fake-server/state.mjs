@@ -1,6 +1,12 @@
 // In-memory state of the local stand-in server, seeded with one demo member.
 import { walletTexts } from './areas/wallet.mjs'
 import { ownedTexts } from './areas/owned.mjs'
+import { gameTexts } from './areas/game.mjs'
+import { tasksTexts } from './areas/tasks.mjs'
+import { promoTexts } from './areas/promo.mjs'
+import { drawsTexts } from './areas/draws.mjs'
+import { contentTexts } from './areas/content.mjs'
+import { robotsTexts } from './areas/robots.mjs'
 
 export const DEMO_PHONE = '5321234567'
 export const DEMO_PASSWORD = 'demo123'
@@ -32,7 +38,16 @@ export function createState() {
     payPassword: '',
     tokens: new Set(),
     // server texts by key (each area adds its own)
-    sysTexts: { ...walletTexts, ...ownedTexts },
+    sysTexts: {
+      ...walletTexts,
+      ...ownedTexts,
+      ...gameTexts,
+      ...tasksTexts,
+      ...promoTexts,
+      ...drawsTexts,
+      ...contentTexts,
+      ...robotsTexts,
+    },
     // other members by phone, each { member, password, payPassword }; the
     // fields above always hold the member of the latest login
     accounts: new Map(),

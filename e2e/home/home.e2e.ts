@@ -255,6 +255,41 @@ describe('coupon pop-up', () => {
     await app.waitForHash('/merchant/lineTask?id=88')
   })
 
+  it('a long coupon name and days-left line stay inside the opened paper, whole', async () => {
+    const end = Date.now() + 3650.5 * 86_400_000
+    const name = 'Hoşgeldinizpaylaşımkuponuyalnızcabugüngeçerli ve arkadaşlarınızla paylaşın'
+    const app = await openHome(
+      popup({ id: 88, type: 6, amount: 125000, moduleName: name, endTime: end }),
+    )
+    await app.page.locator('[data-test="envelope-open"]').click()
+    const coupon = app.page.locator('[data-test="coupon"]')
+    await coupon.waitFor()
+    await shotSettled(app, 'home-coupon-open-long')
+    const inside = await coupon.evaluate((root) => {
+      const box = (sel: string) => root.querySelector(sel)!.getBoundingClientRect()
+      const paper = box('.opened__paper')
+      const actions = box('.opened__actions')
+      return ['.opened__name', '.opened__valid'].map((sel) => {
+        const el = root.querySelector(sel)!
+        const b = box(sel)
+        return {
+          sel,
+          text: el.textContent!.trim(),
+          within:
+            b.left >= paper.left &&
+            b.right <= paper.right &&
+            b.bottom <= paper.bottom &&
+            b.bottom <= actions.top &&
+            el.scrollWidth <= el.clientWidth,
+        }
+      })
+    })
+    expect(inside).toEqual([
+      { sel: '.opened__name', text: name, within: true },
+      { sel: '.opened__valid', text: 'Sonnuncu kullanma süresi 3650 Gün', within: true },
+    ])
+  })
+
   it('type 4: "open" goes straight to recharge, with no opened view', async () => {
     const app = await openHome(popup({ id: 5, type: 4, amount: 10, endTime: Date.now() }))
     await app.page.locator('[data-test="envelope-open"]').click()

@@ -2,7 +2,7 @@
 // is not JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
 import type { Answer } from '../support/harness'
-import { BAD, expectHeader, openWatched } from '../support/badReplies'
+import { BAD, checkScreen, expectHeader, openWatched, type ScreenCase } from '../support/badReplies'
 import { toastText } from '../support/vocabulary'
 
 /** A recharge screen with one channel, one card and one preset; the order as given. */
@@ -78,5 +78,38 @@ describe('payments under bad replies', () => {
       ).toEqual([])
       expect(errors).toEqual([])
     },
+  )
+})
+
+const checkouts: ScreenCase[] = (
+  [
+    [
+      'device checkout',
+      '/merchant/Paymentmethod?money=1500&aiRobotId=9',
+      '/aiRobotUser/buyAiRobot',
+    ],
+    ['deposit checkout', '/merchant/Paymentmethod1?money=1500&aiRobotId=3', '/depositLog/insert'],
+  ] as const
+).map(([name, path, order]) => ({
+  name,
+  path,
+  loggedIn: true,
+  header: '.yheader',
+  ready: {
+    'POST /vrtApi/api/merchant/getMerchantBalance': { code: 200, msg: '', data: { balance: 10 } },
+    'POST /vrtApi/api/payChannel/findOnlineList': { code: 200, msg: '', data: [{ id: 4 }] },
+    'GET /vrtApi/api/merchantBankYd/fndBankYdList': {
+      code: 200,
+      msg: '',
+      data: [{ email: 'a@korvel.tr' }],
+    },
+  },
+  press: (page) => page.locator('[data-test=confirm]').click(),
+  sends: `/vrtApi/api${order}`,
+}))
+
+describe.each(BAD)('checkouts answered with %s', (badName, bad) => {
+  it.each(checkouts)('$name still shows and its confirm still works', (screen) =>
+    checkScreen(screen, badName, bad),
   )
 })

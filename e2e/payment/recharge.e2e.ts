@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
-import { toastText } from '../support/vocabulary'
+import { ok, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
 
 const DAY = 86_400_000
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
@@ -326,5 +326,114 @@ describe('recharge', () => {
         },
       },
     ])
+  })
+})
+
+describe('recharge look-ups', () => {
+  const lookUp = (req: { query: string | null }) => queryOf(req).get('moduleId')
+
+  it("shows the first preset's coupon when the channel list answers while its look-up is out", async () => {
+    let channel: (() => void) | undefined
+    let firstPreset: (() => void) | undefined
+    const app = await openRecharge({
+      'POST /vrtApi/api/payChannel/findOnlineList': async () => {
+        await new Promise<void>((r) => (channel = r))
+        return ok([{ id: 31 }])
+      },
+      'GET /vrtApi/api/wmr/getRedpack': async (req) => {
+        if (lookUp(req) !== '10000') return ok({ useRedpack: [], otherRedpack: [] })
+        await new Promise<void>((r) => (firstPreset = r))
+        return ok({ useRedpack: [coupon(71, 10, 'First 10')], otherRedpack: [] })
+      },
+    })
+    await expect.poll(() => channel !== undefined && firstPreset !== undefined).toBe(true)
+    channel!()
+    // the look-up for no amount goes out and answers while the preset's is still out
+    await expect.poll(() => app.requests('/wmr/getRedpack').map(lookUp)).toContain('')
+    await app.page.waitForTimeout(200)
+    firstPreset!()
+    await app.page.locator('[data-test=coupon-row]').getByText('+10').waitFor()
+    await app.page.locator('[data-test=confirm]').click()
+    expect((await app.waitForRequest('/topup/applyYdPay')).query).toBe(
+      'amount=100&channelId=31&payType=11&welfareMerchantRedpackId=71',
+    )
+  })
+
+  it('takes presets only for the card they were asked for, and offers none of another card while they load', async () => {
+    let papara: (() => void) | undefined
+    const app = await openRecharge({
+      'GET /vrtApi/api/priceTemp/findList': async (req) => {
+        const payType = queryOf(req).get('payType') ?? ''
+        if (payType === '12') await new Promise<void>((r) => (papara = r))
+        return ok(presets[payType] ?? [])
+      },
+    })
+    await presetButton(app, '600').click()
+    await app.page.locator('[data-test=coupon-row]').waitFor()
+    const cards = app.page.locator('[data-test=method]')
+    await cards.nth(1).click()
+    await expect.poll(() => papara !== undefined).toBe(true)
+    // the bank card's presets and its coupon are gone at once: nothing to order
+    expect(await app.page.locator('[data-test=preset]').count()).toBe(0)
+    expect(await app.page.locator('[data-test=coupon-row]').count()).toBe(0)
+    await app.page.locator('[data-test=confirm]').click()
+    expect(await toastText(app.page)).toBe('กรุณาเลือกจำนวนเงิน')
+    expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
+
+    await cards.nth(2).click()
+    await expect.poll(() => presetButton(app, '50').innerText()).toBe('U50')
+    // the earlier card's presets land late and change nothing
+    papara!()
+    expect(await sentWithin(app, '/priceTemp/findList', 300)).toBe(0)
+    expect(await app.page.locator('[data-test=preset]').allInnerTexts()).toEqual(['U10', 'U50'])
+    await app.page.locator('[data-test=confirm]').click()
+    expect((await app.waitForRequest('/topup/applyYdPay')).query).toBe(
+      'amount=10&channelId=31&payType=13&welfareMerchantRedpackId=',
+    )
+  })
+})
+
+describe('recharge layout', () => {
+  it('keeps three preset columns on screen with long labels', async () => {
+    const app = await openRecharge({
+      'GET /vrtApi/api/priceTemp/findList': ok([
+        { id: 1, price: 1234567890.99 },
+        { id: 2, price: 50000000 },
+        { id: 3, price: 987654321012 },
+        { id: 4, price: 5 },
+      ]),
+    })
+    await presetButton(app, '987654321012').waitFor()
+    const width = app.page.viewportSize()!.width
+    const panel = await app.page.locator('.presets').boundingBox()
+    const boxes = await app.page
+      .locator('[data-test=preset]')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
+    // three to a row, the third inside the panel and the screen
+    expect(boxes[0]!.top).toBe(boxes[2]!.top)
+    expect(boxes[3]!.top).toBeGreaterThan(boxes[0]!.top)
+    expect(boxes[2]!.right).toBeLessThanOrEqual(panel!.x + panel!.width + 0.5)
+    expect(boxes[2]!.right).toBeLessThanOrEqual(width)
+    // every label whole: no text runs out of its button
+    const overflowing = await app.page
+      .locator('[data-test=preset]')
+      .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).length)
+    expect(overflowing).toBe(0)
+    await shotSettled(app, 'payment-recharge-long-presets')
+  })
+
+  it('draws three banners of 3,000 and shows the screen at once', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => ({
+      imgUrlAll: `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="690" height="240"><text y="100">${i}</text></svg>`,
+    }))
+    const started = Date.now()
+    const app = await openRecharge({ 'POST /vrtApi/api/banner/getBannerList': ok(many) })
+    await app.page.locator('.banners [data-test=banner]').first().waitFor()
+    expect(await app.page.locator('.banners img').count()).toBeLessThanOrEqual(3)
+    expect(await app.page.locator('.banners img').first().getAttribute('src')).toContain('>2999<')
+    // the member can still tap at once
+    await presetButton(app, '600').click()
+    await app.page.locator('[data-test=coupon-row]').waitFor()
+    expect(Date.now() - started).toBeLessThan(10_000)
   })
 })

@@ -221,6 +221,8 @@ export async function openApp(options: OpenOptions = {}): Promise<TestApp> {
     ({ local, session }) => {
       // a back step out of the app lands on a blank page, which has no storage
       if (location.protocol === 'about:') return
+      // outside pages framed by the app get no seed (their storage may be closed to them)
+      if (window !== window.top) return
       // seed only on the first load of this context, not on later reloads
       if (sessionStorage.getItem('__seeded')) return
       for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v)

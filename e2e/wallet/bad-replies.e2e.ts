@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { BAD, checkScreen, type ScreenCase } from '../support/badReplies'
+import { confirmDialog } from '../support/vocabulary'
 
 const QUOTE = '/vrtApi/api/wrg/cacluHandlingFee'
 const SAVE_ACCOUNT = '/vrtApi/api/merchantBankYd/addMerchantBankYd'
@@ -88,6 +89,71 @@ const screens: ScreenCase[] = [
       await page.locator('[data-test=copied-close]').click()
       await page.locator('[data-test=copied]').waitFor({ state: 'hidden' })
     },
+  },
+  {
+    name: 'wallet hub',
+    path: '/merchant/wallet',
+    loggedIn: true,
+    header: '.yheader',
+    press: (page) => page.locator('[data-test=eye]').click(),
+    shows: '[data-test=balance]',
+  },
+  ...(
+    [
+      ['recharge records', '/merchant/rechargeRecord'],
+      ['withdrawal records', '/merchant/recording'],
+      ['transfer records', '/merchant/balanceTransfersList'],
+    ] as const
+  ).map(([name, path]): ScreenCase => ({
+    name,
+    path,
+    loggedIn: true,
+    header: '.yheader',
+    press: (page) => page.mouse.wheel(0, 2000),
+    shows: '.yheader__title',
+  })),
+  {
+    name: 'balance transfer',
+    path: '/merchant/balanceTransfers',
+    loggedIn: true,
+    header: '.yheader',
+    async press(page) {
+      const confirm = page.locator('[data-test=confirm]')
+      if (!(await confirm.isVisible())) {
+        await page.locator('[data-test=phone] input').fill('5329876543')
+        await page.locator('[data-test=next]').click()
+        await page.locator('[data-test=amount] input').fill('500')
+        await page.locator('[data-test=next]').click()
+        await confirm.waitFor()
+      }
+      await page.locator('[data-test=password] input').fill('246810')
+      await confirm.click()
+    },
+    sends: '/vrtApi/api/transferLog/add',
+  },
+  {
+    name: 'withdrawal reopening',
+    path: '/merchant/restart',
+    loggedIn: true,
+    header: '.yheader',
+    async press(page) {
+      await page.locator('[data-test=confirm]').click()
+      await confirmDialog(page)
+    },
+    sends: '/vrtApi/api/topup/applyWithdrawOpenPay',
+  },
+  {
+    name: 'bank-card withdrawal',
+    path: '/merchant/subWithdraw',
+    loggedIn: true,
+    header: '.yheader',
+    async press(page) {
+      await page.locator('[data-test=amount] input').fill('50')
+      await page.locator('[data-test=submit]').click()
+    },
+    sends: '/vrtApi/api/merchant/withdrawApply/v2',
+    // code 200 is a withdrawal made: the form refuses more taps until it leaves
+    oneTap: ['an empty data'],
   },
 ]
 

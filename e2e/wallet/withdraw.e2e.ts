@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
-import { shotSettled, visibleDialog } from '../support/vocabulary'
+import {
+  en,
+  ok,
+  queryOf,
+  sentWithin,
+  shotSettled,
+  toastText,
+  visibleDialog,
+} from '../support/vocabulary'
 
 /** room for a cold screen load on a busy machine */
 const soon = { timeout: 5000 }
@@ -237,6 +245,78 @@ describe('withdrawal form', () => {
     // after the outcome the member may try again
     await confirm.click()
     await expect.poll(() => app.requests('/merchant/withdrawApply/v2').length, soon).toBe(2)
+  })
+
+  it('reads "12,5" from a phone keyboard as 12.5 in the quote, the dialog and the withdrawal; refuses no number', async () => {
+    const app = await openWithdraw()
+    await app.page.locator('[data-test=amount] input').fill('12a')
+    await app.page.locator('[data-test=withdraw]').click()
+    expect(await toastText(app.page)).toBe(en('page31.title12').trim())
+    expect(await sentWithin(app, '/wrg/cacluHandlingFee', 300)).toBe(0)
+
+    await quote(app, '12,5')
+    expect(app.requests('/wrg/cacluHandlingFee').map((r) => r.query)).toEqual(['amount=1250'])
+    expect(await app.page.locator('[data-test=fee-amount]').innerText()).toBe('TL12.5')
+    await expect
+      .poll(() => app.page.locator('[data-test=fee-line]').innerText(), soon)
+      .toBe('ücret: 12.5*0.09=1.06')
+    await confirmWith(app, '1234')
+    expect(queryOf(await app.waitForRequest('/merchant/withdrawApply/v2')).get('amount')).toBe(
+      '12.5',
+    )
+  })
+
+  it('keeps the open dialog on the latest amount when an earlier quote and rate answer late', async () => {
+    const held: (() => void)[] = []
+    const late =
+      (answer: Answer): Answer =>
+      async (req) => {
+        if (query(req).get('amount') === '5000') await new Promise<void>((r) => held.push(r))
+        return typeof answer === 'function' ? answer(req) : answer
+      }
+    const api = withdrawApi()
+    const app = await openWithdraw({
+      'GET /vrtApi/api/wrg/cacluHandlingFee': late(api['GET /vrtApi/api/wrg/cacluHandlingFee']!),
+      'GET /vrtApi/api/dict/getWithdrawConfig': late((req) => ({
+        code: 200,
+        msg: '',
+        data: { rate: query(req).get('amount') === '5000' ? 0.3 : 0.085 },
+      })),
+    })
+    await app.page.locator('[data-test=amount] input').fill('50')
+    await app.page.locator('[data-test=withdraw]').click()
+    await expect.poll(() => held.length, soon).toBe(2)
+    await quote(app, '1234567890123.45')
+    await expect
+      .poll(() => app.page.locator('[data-test=fee-line]').innerText(), soon)
+      .toBe('ücret: 1234567890123.45*0.09=104938270660.49')
+    for (const answer of held) answer()
+    await expect.poll(() => app.requests('/dict/getWithdrawConfig').length, soon).toBe(3)
+    await app.page.waitForTimeout(300)
+    expect(await app.page.locator('[data-test=fee-amount]').innerText()).toBe('TL1234567890123.45')
+    expect(await app.page.locator('[data-test=fee-line]').innerText()).toBe(
+      'ücret: 1234567890123.45*0.09=104938270660.49',
+    )
+    // the long figure stays inside the dialog, whole
+    const box = await app.page.locator('[data-test=fee-dialog]').boundingBox()
+    const figure = app.page.locator('[data-test=fee-amount]')
+    const shown = await figure.boundingBox()
+    expect(shown!.x).toBeGreaterThanOrEqual(box!.x)
+    expect(shown!.x + shown!.width).toBeLessThanOrEqual(box!.x + box!.width)
+    expect(await figure.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    // on one line (the type is at most 30 px, its line 1.2 times that)
+    expect(shown!.height).toBeLessThanOrEqual(36.5)
+    await shotSettled(app, 'wallet-withdraw-long-amount')
+  })
+
+  it('draws three banners of 3,000 and stays usable at once', async () => {
+    const many = Array.from({ length: 3000 }, () => ({ imgUrlAll: banner }))
+    const started = Date.now()
+    const app = await openWithdraw({ 'POST /vrtApi/api/banner/getBannerList': ok(many) })
+    await app.page.locator('.banners [data-test=banner]').first().waitFor()
+    expect(await app.page.locator('.banners img').count()).toBeLessThanOrEqual(3)
+    await quote(app, '10')
+    expect(Date.now() - started).toBeLessThan(10_000)
   })
 
   it('shows the fee tiers in a sheet that a tap beside it does not close', async () => {

@@ -1,5 +1,6 @@
 // Device catalogue and purchases of the stand-in server.
 import { fail, ok } from '../envelope.mjs'
+import { checkoutPurchase } from './payment.mjs'
 
 const HOUR = 3_600_000
 const DAY = 24 * HOUR
@@ -94,7 +95,10 @@ function robotsOf(state) {
 }
 
 /** A catalogue purchase paid from the balance; owned.mjs serves the endpoint, as upgrades share it. */
-export function sellFromCatalogue({ query, state, loggedIn }) {
+export function sellFromCatalogue(ctx) {
+  const { query, state, loggedIn } = ctx
+  // the checkout screen's orders carry a pay type
+  if (query.payType !== undefined) return checkoutPurchase(ctx)
   if (!loggedIn) return fail('Please log in', 401)
   const robot = robotsOf(state).find((r) => String(r.id) === query.aiRobotId)
   const count = Number(query.count) || 1

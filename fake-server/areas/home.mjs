@@ -22,6 +22,7 @@ function home(state) {
     news: [
       {
         id: 31,
+        createTime: Date.now() - 2 * 3_600_000,
         title: 'Yeni nesil cihazlar satışta: saatlik gelir %20 arttı',
         coverUrl: picture('NEW', '#00b7aa', '#087f8c'),
         readNumber: 1284,
@@ -29,6 +30,7 @@ function home(state) {
       },
       {
         id: 30,
+        createTime: Date.now() - DAY,
         title: 'Hafta sonu şarj kampanyası: her yüklemeye kupon',
         coverUrl: picture('%', '#f5a524', '#e4572e'),
         readNumber: 873,
@@ -36,6 +38,7 @@ function home(state) {
       },
       {
         id: 29,
+        createTime: Date.now() - 3 * DAY,
         title: 'Davet ödülleri artık anında bakiyenize ekleniyor',
         coverUrl: picture('VIP', '#5b6cff', '#2b2f77'),
         readNumber: 2210,
@@ -47,11 +50,11 @@ function home(state) {
 }
 
 const SWITCHES = {
-  showTurntable: '0',
+  showTurntable: '1',
   canWithdraw: '0',
   kydShowTask: '1',
   showFlRobot: '1',
-  showButton: '0',
+  showButton: '1',
   showVideo: '1',
   isVerifyPhone: '0',
   gradeOpenClose: '2',
@@ -59,9 +62,12 @@ const SWITCHES = {
 }
 
 const PARAMS = {
+  course: 'https://media.korvel.test/tutorials/course.mp4',
   oneLogin:
     '<p><b>KORVEL’e hoş geldiniz!</b></p><p>Cihaz satın alın, her saat gelir toplayın ve arkadaşlarınızı davet ederek daha fazla kazanın.</p>',
   ...SWITCHES,
+  // the wallet hub's transfer entry shows on "0"
+  openTransfer: '0',
 }
 
 function balance(state) {
@@ -111,12 +117,7 @@ export const handlers = {
       forceVersions: '4.1.9',
       updateText: 'Yeni sürüm hazır: daha hızlı ve daha güvenli.',
     }),
-  'GET /vrtApi/api/task/getPrize': () => ok({ prizeValueDesc: '7 günlük görevi tamamla: 500 TL' }),
-  // also the start splash's login probe: without a login it must refuse
-  'GET /vrtApi/api/task/getCurrentTask': ({ loggedIn }) =>
-    loggedIn
-      ? ok([{ id: 1, requiredConditionsDesc: '1 arkadaşını davet et ve ilk şarjını yapsın' }])
-      : fail('Please log in', 401),
+  // the current task and the big prize come from the tasks area
   'GET /vrtApi/api/merchant/getCommonInviteCode': ({ state }) =>
     ok(inviteLink(state), 'KORVEL ile her saat kazan! Kayıt ol: '),
   'GET /vrtApi/api/merchant/getInviteCode': ({ state }) =>
@@ -143,6 +144,7 @@ export const handlers = {
     ok({
       id: 5,
       amount: 100,
+      currentAmount: 65,
       leftAmount: 35,
       helpNums: 3,
       helpCode: 'HLP1001',

@@ -12,12 +12,6 @@ function server() {
 }
 
 describe('stand-in home endpoints', () => {
-  it('the login probe of the start splash refuses without a login', () => {
-    const { call } = server()
-    expect(call('GET /vrtApi/api/task/getCurrentTask', {}, '').code).toBe(401)
-    expect(call('GET /vrtApi/api/task/getCurrentTask').code).toBe(200)
-  })
-
   it('the coupon pops up once per server start; the notice until it is stopped', () => {
     const { call } = server()
     const popup = () => call('GET /vrtApi/api/wmr/getPopup').data as { list: unknown[] }

@@ -124,6 +124,13 @@ function upgradesFor(state, device) {
     .map((r) => ({ ...r, upPrice: r.unitPrice - device.payAmount }))
 }
 
+/** Income paid from devices into the balance; the me tab shows its total in units. */
+function creditIncome(state, amountCents) {
+  state.member.balance += amountCents
+  const total = Number(state.member.aiRobotIncome) || 0
+  state.member.aiRobotIncome = Math.round(total * 100 + amountCents) / 100
+}
+
 const find = (state, id) => ownedOf(state).find((d) => String(d.id) === String(id))
 
 export const handlers = {
@@ -150,7 +157,7 @@ export const handlers = {
       settle(d, now)
     }
     if (!total) return fail('Nothing to collect yet', 400)
-    state.member.balance += total
+    creditIncome(state, total)
     return ok({ allPendingIncome: total }, 'success')
   },
 
@@ -175,7 +182,7 @@ export const handlers = {
     const won = points > 3
     const paid = won ? stake * 2 : 0
     settle(device, now)
-    state.member.balance += paid
+    creditIncome(state, paid)
     device.sumIncome = Math.round((device.sumIncome + paid / 100) * 100) / 100
     device.income = Math.round((device.income + paid / 100) * 100) / 100
     state.diceRecords.unshift({

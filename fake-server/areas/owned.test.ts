@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createState } from '../state.mjs'
 import { handlers } from './owned.mjs'
+import { handlers as homeHandlers } from './home.mjs'
 import { callHandler, type State } from '../call'
 
 type Device = { id: number; aiRobotId: number; pendingIncome: number; sumIncome: number }
@@ -22,6 +23,25 @@ describe('stand-in owned devices', () => {
     expect(state.member.balance).toBe(before + got)
     expect(devices(state)[0]!.sumIncome).toBeGreaterThan(0)
     expect(call('POST /vrtApi/api/aiRobotUser/receive', { id: '0' }, state).code).not.toBe(200)
+  })
+
+  it("each collect grows the member's device income that the me tab shows", () => {
+    const state = createState()
+    const meTab = () =>
+      callHandler<{ aiRobotIncome: number }>(
+        homeHandlers,
+        'GET /vrtApi/api/merchant/getMerchantInfo',
+        {},
+        { state, loggedIn: true },
+      ).data.aiRobotIncome
+    expect(meTab()).toBe(0)
+    const [first, second] = devices(state)
+    const one = call('POST /vrtApi/api/aiRobotUser/receive', { id: String(first!.id) }, state)
+    const got1 = (one.data as { allPendingIncome: number }).allPendingIncome
+    expect(meTab()).toBe(got1 / 100)
+    const two = call('POST /vrtApi/api/aiRobotUser/receive', { id: String(second!.id) }, state)
+    const got2 = (two.data as { allPendingIncome: number }).allPendingIncome
+    expect(meTab()).toBe((got1 + got2) / 100)
   })
 
   it('an upgrade charges the difference and changes the device, not the catalogue purchases', () => {

@@ -127,7 +127,39 @@ export function walletSeed(now = Date.now()) {
     usdtRate: 0.03,
     withdrawals: [],
     orders: [],
+    // the records screens: 23 recharges (two pages of 20), 12 older withdrawals
+    topups: Array.from({ length: 23 }, (_, i) => ({
+      id: 900 - i,
+      payChannelType: i % 5 === 3 ? 2 : 1,
+      amount: [600, 300, 1200, 100, 3000][i % 5],
+      createTime: now - (i + 1) * DAY,
+      status: [2, 1, 2, 3, 2][i % 5],
+    })),
+    pastWithdrawals: Array.from({ length: 12 }, (_, i) => ({
+      id: 700 - i,
+      status: [6, 1, 2, 3, 4, 5][i % 6],
+      amount: [250, 500, 1000, 150][i % 4],
+      reviewMsg: i % 6 === 2 ? 'The IBAN does not match the holder name' : '',
+      createTimestamp: now - (i + 2) * DAY,
+    })),
+    transferRate: 0.1,
+    transfers: [
+      {
+        collectionPhone: '5329876543',
+        createTime: now - 3 * DAY,
+        amount: 200,
+        messageContent: 'Transfer to 5329876543, fee 20 TL',
+      },
+    ],
+    reopen: { withdrawAmount: 1500, depositAmount: 4200, restartAmount: 300 },
   }
+}
+
+/** One page of a list, as the paged endpoints answer. */
+function pageOf(all, query, size) {
+  const pageSize = Number(query.pageSize) || size
+  const pageNo = Number(query.pageNo) || 1
+  return { content: all.slice((pageNo - 1) * pageSize, pageNo * pageSize), totalCount: all.length }
 }
 
 function wallet(state) {
@@ -201,8 +233,10 @@ export const handlers = {
   'POST /vrtApi/api/payChannel/findOnlineList': ({ state }) => ok(wallet(state).channels),
   'GET /vrtApi/api/payChannel/findOnlineChannel': ({ state }) => ok(wallet(state).methods),
   'GET /vrtApi/api/priceTemp/findList': ({ query, state }) => {
-    const prices = wallet(state).presets[query.payType] ?? []
-    return ok(prices.map((price, i) => ({ id: Number(query.payType) * 100 + i, price })))
+    // the recharge screen asks by payment method, the game wallet by `type`
+    const kind = query.payType ?? query.type
+    const prices = wallet(state).presets[kind] ?? []
+    return ok(prices.map((price, i) => ({ id: Number(kind) * 100 + i, price })))
   },
   'GET /vrtApi/api/wmr/getRedpack': ({ query, state }) => {
     const w = wallet(state)
@@ -280,11 +314,55 @@ export const handlers = {
     if (cents > state.member.balance) return fail('Insufficient balance')
     state.member.balance -= cents
     w.withdrawals.push({ amount: query.amount, at: Date.now() })
+    w.pastWithdrawals.unshift({
+      id: 800 + w.withdrawals.length,
+      status: 1,
+      amount: Number(query.amount),
+      reviewMsg: '',
+      createTimestamp: Date.now(),
+    })
     w.lastWithdrawal = query.amount
     return ok(null, 'Withdrawal submitted')
   },
   'GET /vrtApi/api/merchant/turnToNewPage': ({ state }) => {
     const last = wallet(state).lastWithdrawal
     return ok({ turnToNewPage: true, turnToNewPageMsg: shareText(last ?? '') })
+  },
+
+  // --- wallet hub, records, transfers, reopening -----------------------------
+  'GET /vrtApi/api/topup/findList': ({ query, state }) =>
+    ok(pageOf(wallet(state).topups, query, 20)),
+  'GET /vrtApi/api/merchant/queryWithdrawList/v2': ({ query, state }) =>
+    ok(pageOf(wallet(state).pastWithdrawals, query, 10)),
+  'GET /vrtApi/api/transferLog/calc': ({ state }) =>
+    ok({ transferRate: wallet(state).transferRate }),
+  'POST /vrtApi/api/transferLog/add': ({ query, state }) => {
+    const w = wallet(state)
+    const cents = Number(query.amount)
+    if (!/^\d{10}$/.test(query.collectionPhone ?? '')) return fail('Unknown receiver')
+    if (state.payPassword && query.password !== state.payPassword)
+      return fail('Wrong payment password')
+    if (!(cents > 0)) return fail('Invalid amount')
+    if (cents > state.member.balance) return fail('Insufficient balance')
+    state.member.balance -= cents
+    const amount = cents / 100
+    w.transfers.unshift({
+      collectionPhone: query.collectionPhone,
+      createTime: Date.now(),
+      amount,
+      messageContent: `Transfer to ${query.collectionPhone}, fee ${amount * w.transferRate} TL`,
+    })
+    return ok(null, 'success')
+  },
+  'GET /vrtApi/api/transferLog/findList': ({ state }) => ok(wallet(state).transfers),
+  'GET /vrtApi/api/merchant/getMwb': ({ state }) =>
+    ok({ balance: state.member.balance / 100, ...wallet(state).reopen }),
+  'GET /vrtApi/api/topup/applyWithdrawOpenPay': ({ state }) => {
+    const w = wallet(state)
+    const cents = w.reopen.restartAmount * 100
+    if (cents > state.member.balance) return fail('Insufficient balance')
+    state.member.balance -= cents
+    w.reopened = true
+    return ok(null, 'success')
   },
 }

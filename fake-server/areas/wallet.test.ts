@@ -72,4 +72,38 @@ describe('stand-in wallet', () => {
       rate: 0.085,
     })
   })
+
+  it('pages the recharge records by 20 and lists a withdrawal it took first', () => {
+    const state = createState() as State
+    const page = (pageNo: string) =>
+      (
+        call('GET /vrtApi/api/topup/findList', { pageNo, pageSize: '20' }, state).data as {
+          content: unknown[]
+        }
+      ).content.length
+    expect([page('1'), page('2')]).toEqual([20, 3])
+    state.purchases = [{}]
+    call(
+      'POST /vrtApi/api/merchant/withdrawApply/v2',
+      { username: 'A', bankName: 'B', cardNo: '1', amount: '12' },
+      state,
+    )
+    const first = call('GET /vrtApi/api/merchant/queryWithdrawList/v2', { pageNo: '1' }, state)
+      .data as { content: { status: number; amount: number }[] }
+    expect(first.content[0]).toMatchObject({ status: 1, amount: 12 })
+  })
+
+  it('moves a transfer out of the balance in cents and records it', () => {
+    const state = createState() as State
+    const before = state.member.balance
+    const add = (amount: string, collectionPhone = '5329876543') =>
+      call('POST /vrtApi/api/transferLog/add', { password: '', amount, collectionPhone }, state)
+    expect(add('1250', '12').code).not.toBe(200)
+    expect(add('1250').code).toBe(200)
+    expect(state.member.balance).toBe(before - 1250)
+    const [last] = call('GET /vrtApi/api/transferLog/findList', {}, state).data as {
+      amount: number
+    }[]
+    expect(last!.amount).toBe(12.5)
+  })
 })

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeToast } from '@/services/toastKit'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -64,6 +65,50 @@ describe('loading overlay', () => {
   })
 })
 
+describe('loading overlay time limit', () => {
+  const shown = () =>
+    document.querySelector<HTMLElement>('.loading-overlay')!.style.display !== 'none'
+  const failToasts = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast--fail')].filter(
+      (e) => e.style.display !== 'none',
+    ).length
+
+  afterEach(async () => {
+    cancelLoading()
+    await vi.dynamicImportSettled()
+    closeToast(true)
+    // let the closed toast's leave transition end before the next test counts toasts
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1000)
+    vi.useRealTimers()
+  })
+
+  it('lets go after 15 s with the failure toast when nothing hides it', async () => {
+    vi.useFakeTimers()
+    showLoading()
+    await vi.advanceTimersByTimeAsync(14_999)
+    expect(shown()).toBe(true)
+    expect(failToasts()).toBe(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(shown()).toBe(false)
+    // the toast's code loads with the first toast
+    await vi.dynamicImportSettled()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(failToasts()).toBe(1)
+  })
+
+  it('counts the wait from the latest show, and says nothing once hidden', async () => {
+    vi.useFakeTimers()
+    showLoading()
+    await vi.advanceTimersByTimeAsync(10_000)
+    showLoading()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(shown()).toBe(true)
+    cancelLoading()
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(failToasts()).toBe(0)
+  })
+})
+
 describe('page headers', () => {
   const router = createRouter({
     history: createMemoryHistory(),
@@ -110,6 +155,29 @@ describe('page headers', () => {
       .trigger('click')
     expect(onGoBack).toHaveBeenCalledTimes(1)
     expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('Yheader with a listener steps inside its screen once per double tap, and again later', async () => {
+    vi.useFakeTimers()
+    try {
+      const onGoBack = vi.fn()
+      const arrow = holder(Yheader, { backBoole: true, on_goBack: onGoBack }).find('.yheader__back')
+      await arrow.trigger('click')
+      await arrow.trigger('click')
+      expect(onGoBack).toHaveBeenCalledTimes(1)
+      // nothing else on the page is held up by a step inside the screen
+      const other = vi.fn()
+      document.body.addEventListener('click', other)
+      document.body.click()
+      document.body.removeEventListener('click', other)
+      expect(other).toHaveBeenCalledTimes(1)
+      vi.advanceTimersByTime(450)
+      await arrow.trigger('click')
+      expect(onGoBack).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.useRealTimers()
+      releaseBackGuard()
+    }
   })
 
   it('Yheader without backBoole has no arrow; topUp opens the recharge records', async () => {

@@ -1,5 +1,6 @@
 // The collect celebration's count: from 0 in random whole steps every 50 ms,
 // ending exactly on the target whatever the steps added.
+import { fromCents } from '@/util/money'
 
 /** A target as a screen hands it over: a number, a fixed-decimal text, or empty. */
 export type CountTarget = number | string | null | undefined
@@ -58,4 +59,11 @@ export function runCountUp(
     if (timer !== undefined) clearTimeout(timer)
     timer = undefined
   }
+}
+
+/** Collect replies give cents; the overlay counts in currency units with at most two decimals. */
+export function collectTarget(cents: unknown): number | '' {
+  if (cents === null || cents === undefined || cents === '') return ''
+  const n = Number(cents)
+  return Number.isFinite(n) ? Number(fromCents(n).toFixed(2)) : ''
 }

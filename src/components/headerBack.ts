@@ -14,6 +14,8 @@ const STEP_AT_MOST_MS = 3000
 let stepping = false
 let quietUntil = 0
 let listening = false
+// a step inside the screen holds only the arrow, for this long
+let inPlaceUntil = 0
 // ends the step under way: its hook and its give-up timer
 let release = () => {}
 
@@ -26,7 +28,7 @@ function swallow(event: Event) {
 /** Runs `step` (a step back, or the screen's own back action) unless one is under way. */
 export function stepBackOnce(router: Router, step: () => void) {
   const now = Date.now()
-  if (stepping || now < quietUntil) return
+  if (stepping || now < quietUntil || now < inPlaceUntil) return
   if (!listening && typeof window !== 'undefined') {
     window.addEventListener('click', swallow, true)
     listening = true
@@ -47,10 +49,23 @@ export function stepBackOnce(router: Router, step: () => void) {
   step()
 }
 
+/**
+ * A back step the screen takes itself (a step inside the screen, no navigation):
+ * it is done at once, and a second tap on the arrow within a double tap's time
+ * does nothing. Taps elsewhere are not held up.
+ */
+export function stepInPlaceOnce(step: () => void) {
+  const now = Date.now()
+  if (stepping || now < quietUntil || now < inPlaceUntil) return
+  inPlaceUntil = now + AFTER_STEP_MS
+  step()
+}
+
 /** Tests only: forget a step under way. */
 export function releaseBackGuard() {
   release()
   quietUntil = 0
+  inPlaceUntil = 0
 }
 
 /** A back arrow of a screen's own: one step back per tap, however many taps. */
@@ -66,11 +81,10 @@ export function useStepBack() {
 export function useHeaderBack(emit: () => void) {
   const instance = getCurrentInstance()
   const router = useRouter()
-  return () =>
-    stepBackOnce(router, () => {
-      if (instance?.vnode.props?.['on_goBack']) emit()
-      else router.back()
-    })
+  return () => {
+    if (instance?.vnode.props?.['on_goBack']) stepInPlaceOnce(emit)
+    else stepBackOnce(router, () => router.back())
+  }
 }
 
 /** Background of the Yheader bar. */

@@ -42,6 +42,27 @@ describe('applyPage', () => {
     })
   })
 
+  it.each([
+    // pages brought, totalCount: finished after each page
+    [[2, 2, 1], 5, [false, false, true]],
+    [[2, 1], 9, [false, true]],
+    [[2], 2, [true]],
+  ])('total-short: pages %j of %i end as %j', (sizes, total, ends) => {
+    let list = startCursor<number>(2)
+    const seen = sizes.map((n) => {
+      list = applyPage(
+        list,
+        page(
+          Array.from({ length: n }, () => 0),
+          total,
+        ),
+        'total-short',
+      )
+      return list.finished
+    })
+    expect(seen).toEqual(ends)
+  })
+
   it('replaces the whole list in one request', () => {
     const list = { ...startCursor<{ id: number }>(9999), items: r(7) }
     expect(applyPage(list, page(r(1, 2)), 'whole')).toMatchObject({

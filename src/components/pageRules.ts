@@ -7,9 +7,10 @@ import { dataOf, isRecord } from '@/net/reply'
  * - `total`: append each page until the loaded items reach `totalCount`;
  * - `short`: append until a page is missing or shorter than `pageSize`;
  * - `whole`: one request, the page replaces the list;
- * - `count`: the flexible-savings log: `data` is the page, the envelope's `count` the total.
+ * - `count`: the flexible-savings log: `data` is the page, the envelope's `count` the total;
+ * - `total-short`: like `total`, and a page shorter than `pageSize` ends the list too.
  */
-export type PagingRule = 'total' | 'short' | 'whole' | 'count'
+export type PagingRule = 'total' | 'short' | 'whole' | 'count' | 'total-short'
 
 export interface PageCursor<T> {
   items: T[]
@@ -61,5 +62,12 @@ export function applyPage<T>(list: PageCursor<T>, reply: unknown, rule: PagingRu
     return { ...list, items, received, finished: short, pageNo }
   }
   const total = totalOf(reply, rule)
-  return { ...list, items, received, pageNo: list.pageNo + 1, finished: !(received < total) }
+  const short = rule === 'total-short' && rows.length < list.pageSize
+  return {
+    ...list,
+    items,
+    received,
+    pageNo: list.pageNo + 1,
+    finished: short || !(received < total),
+  }
 }

@@ -11,6 +11,7 @@
 //   'short'  rows in data.content; done when a page brings fewer than pageSize
 //   'count'  rows in data; done once the list holds the reply's top-level `count`
 //   'whole'  one request, its rows are the list
+//   'total-short'  like 'total'; a page shorter than pageSize ends the list too
 // A page without rows ends the list under every rule. Rows that are no record
 // (null, a number, a text) never reach the list.
 // Failure (`onFailure`), for a transport failure or a code other than 200:

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isOk, msgOf } from './reply'
+import { contentOf, isOk, msgOf } from './reply'
 
 describe('isOk', () => {
   it.each([
@@ -22,4 +22,13 @@ describe('msgOf', () => {
     [[{ msg: 'in a list' }], undefined],
     [undefined, undefined],
   ])('%j -> %j', (reply, expected) => expect(msgOf(reply)).toBe(expected))
+})
+
+describe('contentOf', () => {
+  it.each([
+    [{ code: 200, data: { content: '<p>rule</p>' } }, '<p>rule</p>'],
+    [{ code: 200, data: { content: 5 } }, ''],
+    [{ code: 200, data: null }, ''],
+    ['oops', ''],
+  ])('%j -> %j', (reply, expected) => expect(contentOf(reply)).toBe(expected))
 })

@@ -27,3 +27,9 @@ export function msgOf(reply: unknown): unknown {
 export function dataOf<T>(reply: unknown): T | undefined {
   return isRecord(reply) ? (reply.data as T | undefined) : undefined
 }
+
+/** The `content` text of a server-text reply (`SysText`), or '' when there is none. */
+export function contentOf(reply: unknown): string {
+  const text = dataOf<unknown>(reply)
+  return isRecord(text) && typeof text.content === 'string' ? text.content : ''
+}

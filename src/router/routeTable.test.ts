@@ -32,6 +32,14 @@ describe('route rows', () => {
     expect(rows).toEqual(rows.map((r) => byPath.get(r.path)))
   })
 
+  it('holds every screen of the table: 114 rows, and "/" beside them', () => {
+    const screens = routes.filter((row) => !row.redirect).map((row) => row.path)
+    expect(table).toHaveLength(114)
+    expect(table.map((r) => r.path).filter((p) => !screens.includes(p))).toEqual([])
+    expect(screens).toHaveLength(114)
+    expect(router.options.routes.filter((r) => r.path === '/')).toHaveLength(1)
+  })
+
   it('has one row per path and per name, and "/" leads to the start splash', () => {
     expect(router.options.routes[0]).toMatchObject({ path: '/', redirect: '/merchant/myIndex' })
     const paths = routes.map((r) => r.path.toLowerCase())

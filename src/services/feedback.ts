@@ -11,10 +11,25 @@ export function toast(message: unknown) {
   void toastKit().then((k) => k.showToast({ message: String(message), forbidClick: false }))
 }
 
-/** A short toast with the kit's success mark; nothing for an empty message. */
-export function toastSuccess(message: unknown) {
+/**
+ * A short toast with the kit's success mark; nothing for an empty message.
+ * `blockTaps` keeps the screen from taking taps while it shows.
+ */
+export function toastSuccess(message: unknown, options: { blockTaps?: boolean } = {}) {
   if (message === undefined || message === null || message === '') return
-  void toastKit().then((k) => k.showSuccessToast({ message: String(message), forbidClick: false }))
+  const forbidClick = options.blockTaps ?? false
+  void toastKit().then((k) => k.showSuccessToast({ message: String(message), forbidClick }))
+}
+
+/** The kit's failure toast: its mark, and the message when there is one. */
+export function toastFailure(message: unknown = '') {
+  const text = message == null ? '' : String(message)
+  void toastKit().then((k) => k.showFailToast({ message: text, forbidClick: false }))
+}
+
+/** A success notice across the top of the screen. */
+export function notifySuccess(message: string) {
+  void toastKit().then((k) => k.showNotify({ type: 'success', message }))
 }
 
 export interface AlertOptions {

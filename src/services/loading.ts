@@ -2,15 +2,36 @@
 // The first call's options hold for the app's life; calls are not counted.
 import { createApp, h, reactive } from 'vue'
 import LoadingOverlay from '@/components/LoadingOverlay.vue'
+import { toastFailure } from './feedback'
 
 export interface LoadingOptions {
   title?: string
   isShowIcon?: boolean
 }
 
+/**
+ * The longest the overlay stays up. Requests keep no time-out of their own, so
+ * one that never answers would leave the app under a layer that takes every
+ * tap; after this wait the layer lets go with the kit's failure toast. The
+ * action's own in-flight flag stays set until its request ends.
+ */
+export const LOADING_LIMIT_MS = 15_000
+
 let overlay: { isShow: boolean; isShowIcon: boolean; title: string } | null = null
+let limit: ReturnType<typeof setTimeout> | undefined
+
+function armLimit() {
+  clearTimeout(limit)
+  limit = setTimeout(() => {
+    limit = undefined
+    if (!overlay?.isShow) return
+    overlay.isShow = false
+    toastFailure()
+  }, LOADING_LIMIT_MS)
+}
 
 export function showLoading(options: LoadingOptions = {}) {
+  armLimit()
   if (overlay) {
     overlay.isShow = true
     return
@@ -27,5 +48,7 @@ export function showLoading(options: LoadingOptions = {}) {
 }
 
 export function cancelLoading() {
+  clearTimeout(limit)
+  limit = undefined
   if (overlay) overlay.isShow = false
 }

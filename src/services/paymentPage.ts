@@ -24,3 +24,8 @@ export function openPaymentPage(href: unknown, rule: AddressRule) {
     // some web views refuse; the page is open either way
   }
 }
+
+/** Where a framed payment page may come from: an https address, or nothing (an empty frame). */
+export function framedPaymentUrl(href: unknown): string {
+  return safeOutsideUrl(href, { httpsOnly: true }) ?? ''
+}

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { fixedData, handleRate, percentInTenths, readAmount, timesHundred } from './money'
+import {
+  fixedData,
+  floatMul,
+  handleRate,
+  percentInTenths,
+  ratePercent,
+  readAmount,
+  timesHundred,
+} from './money'
 
 describe('percentInTenths', () => {
   it.each([
@@ -59,6 +67,7 @@ describe('readAmount', () => {
     ['12.345', 12.35],
     ['12,344', 12.34],
     ['19.99', 19.99],
+    ['9999999999999.99', 9999999999999.99],
     [42, 42],
   ])('reads %j as %s', (typed, value) => {
     expect(readAmount(typed)).toEqual({ ok: true, value })
@@ -74,6 +83,8 @@ describe('readAmount', () => {
     ['1.234,5', 'invalid'],
     ['1e3', 'invalid'],
     ['10000000000000000000000', 'invalid'],
+    // 16 digits of cents: the quote would round off the last one
+    ['90071992547409.91', 'invalid'],
     ['Infinity', 'invalid'],
     [NaN, 'invalid'],
     ['0x10', 'invalid'],
@@ -86,5 +97,27 @@ describe('readAmount', () => {
     const reading = readAmount('12,345')
     expect(reading.ok && timesHundred(reading.value)).toBe(1235)
     expect(reading.ok && String(reading.value)).toBe('12.35')
+  })
+})
+
+describe('floatMul', () => {
+  it.each([
+    [0.07, 100, 7],
+    [0.035, 100, 3.5],
+    [0.29, 100, 29],
+    [0.57, 100, 57],
+    [0.1, 0.2, 0.02],
+    [1e-7, 100, 0.00001],
+    [-0.07, 100, -7],
+    ['0.14', 100, 14],
+    [0, 100, 0],
+  ])('%j × %j is exactly %j', (a, b, product) => {
+    expect(floatMul(a, b)).toBe(product)
+  })
+
+  it('gives no figure for a missing rate', () => {
+    expect(floatMul(undefined, 100)).toBeNaN()
+    expect(ratePercent(null)).toBe('')
+    expect(ratePercent(0.07)).toBe('7')
   })
 })

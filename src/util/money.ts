@@ -81,8 +81,45 @@ export function readAmount(typed: unknown): AmountReading {
   if (text === '') return { ok: false, reason: 'empty' }
   if (!AMOUNT_TEXT.test(text)) return { ok: false, reason: 'invalid' }
   const value = round2(Number(text.replace(',', '.')))
-  if (!Number.isSafeInteger(timesHundred(value)) || String(value).includes('e'))
+  // cents of more than 15 digits lose their last one on the way to the quote,
+  // and the quote would no longer agree with the figure sent
+  if (!(Math.abs(timesHundred(value)) < 1e15) || String(value).includes('e'))
     return { ok: false, reason: 'invalid' }
   // -0 travels as "0"
   return { ok: true, value: value === 0 ? 0 : value }
+}
+
+/** A finite number in plain decimal text (no exponent): 1e-7 gives "0.0000001". */
+function plainDecimal(n: number): string {
+  const s = String(n)
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(s)
+  if (!m) return s
+  const [, sign, lead, rest = '', expText] = m
+  const digits = lead! + rest
+  const exp = Number(expText)
+  // a float this large has no fraction left
+  if (exp >= 0) return sign + digits.padEnd(exp + 1, '0')
+  return `${sign}0.${'0'.repeat(-exp - 1)}${digits}`
+}
+
+/**
+ * The exact decimal product of two numbers: both are multiplied as whole numbers
+ * and the point is put back, so 0.07 × 100 is 7, never 7.000000000000001.
+ * NaN when either is no number.
+ */
+export function floatMul(a: unknown, b: unknown): number {
+  const x = toNumber(a)
+  const y = toNumber(b)
+  if (!Number.isFinite(x) || !Number.isFinite(y)) return NaN
+  const parts = [plainDecimal(x), plainDecimal(y)]
+  const places = parts.reduce((sum, p) => sum + (p.split('.')[1]?.length ?? 0), 0)
+  const product = parts.reduce((acc, p) => acc * Number(p.replace('.', '')), 1)
+  // putting the point back through the exponent is exact, unlike a division
+  return shift(product, -places)
+}
+
+/** A rate as a percentage figure by the exact product (0.035 gives 3.5); empty for no rate. */
+export function ratePercent(rate: unknown): string {
+  const n = floatMul(rate, 100)
+  return Number.isFinite(n) ? String(n) : ''
 }

@@ -21,6 +21,14 @@ describe('openOutside', () => {
     expect(safeOutsideUrl(url)).toBe(safe)
   })
 
+  it.each([
+    ['https://pay.example.com/o/1', 'https://pay.example.com/o/1'],
+    ['http://pay.example.com/o/1', null],
+    ['javascript:alert(1)', null],
+  ])('https only: %j is allowed as %j', (url, safe) => {
+    expect(safeOutsideUrl(url, { httpsOnly: true })).toBe(safe)
+  })
+
   it('opens only http(s) addresses', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
     expect(openOutside('javascript:alert(1)')).toBe(false)

@@ -1,11 +1,17 @@
 // Outside addresses: only http and https ever leave the app.
 
-/** The address when it is an absolute http(s) one, otherwise null. */
-export function safeOutsideUrl(url: unknown): string | null {
+export interface OutsideRule {
+  /** pages the app shows inside itself (payment and play frames) must come over https */
+  httpsOnly?: boolean
+}
+
+/** The address when it is an absolute http(s) one (https only, when asked), otherwise null. */
+export function safeOutsideUrl(url: unknown, rule: OutsideRule = {}): string | null {
   if (typeof url !== 'string' || !url.trim()) return null
   try {
     const parsed = new URL(url.trim())
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null
+    if (parsed.protocol === 'https:') return parsed.href
+    return parsed.protocol === 'http:' && !rule.httpsOnly ? parsed.href : null
   } catch {
     return null
   }

@@ -41,14 +41,21 @@ describe('API catalogue', () => {
       byFn('requestQuery'),
       byFn('requestForm'),
       byFn('requestUpload'),
-    ]).toEqual([215, 203, 11, 1])
+    ]).toEqual([219, 207, 11, 1])
     expect(byFn('requestParams')).toBe(0)
   })
 
   it("hands every wrapper's method word, path and argument to its request function", async () => {
     const probe = { pageNo: 1, pageSize: 10 }
     const file = new Blob(['x'])
-    const given = { params: [probe], none: [], key: ['lottery_rule'], pair: [7, 500], file: [file] }
+    const given = {
+      params: [probe],
+      none: [],
+      key: ['lottery_rule'],
+      pair: [7, 500],
+      file: [file],
+      record: [31],
+    }
     const mismatches: string[] = []
     for (const [name, word, path, fn, kind] of endpoints) {
       layer.calls.length = 0
@@ -59,6 +66,7 @@ describe('API catalogue', () => {
         key: [word, path + 'lottery_rule'],
         pair: [word, path, { channelId: 7, amount: 500 }],
         file: [word, path, file],
+        record: [word, path, { recordId: 31 }],
       }[kind]
       const call = layer.calls[0]
       const same =

@@ -2,7 +2,7 @@
 // either one shows: name, method word as written, full path, request function and
 // the kind of argument the wrapper takes.
 
-export type ArgKind = 'params' | 'none' | 'key' | 'pair' | 'file'
+export type ArgKind = 'params' | 'none' | 'key' | 'pair' | 'file' | 'record'
 export type Row = [name: string, word: string, path: string, fn: string, kind: ArgKind]
 
 export const endpoints: Row[] = [
@@ -204,6 +204,10 @@ export const endpoints: Row[] = [
   ['dictOpenTurnTable', 'get', '/vrtApi/api/dict/getOneByName?name=openTurnTable', 'requestQuery', 'none'],
   ['sysTextTurntableRule', 'get', '/vrtApi/api/sysText/getByKey?sysKey=turntableRule', 'requestQuery', 'none'],
   ['snatchProductGetActivityStatus', 'get', '/vrtApi/api/snatchProduct/getActivityStatus', 'requestQuery', 'none'],
+  ['snatchProductList', 'get', '/vrtApi/api/snatchProduct/list', 'requestQuery', 'none'],
+  ['snatchProductGetPrizeInfos', 'get', '/vrtApi/api/snatchProduct/getPrizeInfos', 'requestQuery', 'none'],
+  ['snatchProductReceive', 'get', '/vrtApi/api/snatchProduct/receive', 'requestQuery', 'record'],
+  ['snatchProductReclaim', 'POST', '/vrtApi/api/snatchProduct/reclaim', 'requestQuery', 'record'],
   ['taskAcceptPrize', 'get', '/vrtApi/api/task/acceptPrize', 'requestQuery', 'params'],
   ['taskDetail', 'post', '/vrtApi/api/task/detail', 'requestQuery', 'params'],
   ['taskGetCurrentTask', 'get', '/vrtApi/api/task/getCurrentTask', 'requestQuery', 'params'],

@@ -50,3 +50,47 @@ export interface TurnToNewPage {
   turnToNewPage?: boolean
   turnToNewPageMsg?: string
 }
+
+/** `data` of `merchantGetMwb`: the reopen figures, in currency units as sent. */
+export interface ReopenFigures {
+  balance?: number | string
+  /** withdrawn so far */
+  withdrawAmount?: number | string
+  /** paid in so far */
+  depositAmount?: number | string
+  /** what reopens withdrawals */
+  restartAmount?: number | string
+}
+
+/** One recharge of the recharge records (`topupFindList`). */
+export interface TopupRecord {
+  /** 1 through a payment channel, 2 USDT */
+  payChannelType?: number
+  amount?: number | string
+  createTime?: number
+  /** 1 under review, 3 failed */
+  status?: number
+}
+
+/** One withdrawal of the withdrawal records (`merchantQueryWithdrawListV2`). */
+export interface WithdrawRecord {
+  /** 1 to 6: reviewing, refused, approved (3 and 4), failed, paid */
+  status?: number
+  amount?: number | string
+  /** the reviewer's reason of a refusal */
+  reviewMsg?: string
+  createTimestamp?: number
+}
+
+/** `data` of `transferLogCalc`: the fee as a fraction of the amount (0.1 is 10 %). */
+export interface TransferCalc {
+  transferRate?: number | string
+}
+
+/** One transfer of the transfer records (`transferLogFindList`). */
+export interface TransferRecord {
+  collectionPhone?: string
+  createTime?: number
+  amount?: number | string
+  messageContent?: string
+}

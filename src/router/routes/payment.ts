@@ -1,6 +1,6 @@
 // Rows of recharge and the checkouts.
 import type { RouteRecordRaw } from 'vue-router'
-import { own } from '../load'
+import { group, own } from '../load'
 
 const rows: RouteRecordRaw[] = [
   {
@@ -8,6 +8,16 @@ const rows: RouteRecordRaw[] = [
     name: 'Recharge',
     meta: { keepAlive: true },
     component: own(() => import('@/views/payment/Recharge.vue')),
+  },
+  {
+    path: '/merchant/Paymentmethod',
+    name: 'Paymentmethod',
+    component: group(() => import('@/views/payment/DeviceCheckout.vue')),
+  },
+  {
+    path: '/merchant/Paymentmethod1',
+    name: 'Paymentmethod1',
+    component: group(() => import('@/views/payment/DepositCheckout.vue')),
   },
 ]
 

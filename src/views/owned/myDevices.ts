@@ -1,5 +1,4 @@
 // My devices: what the list shows and whether a collect tap goes ahead.
-import { fromCents } from '@/util/money'
 import { formatTime, formatTime2, timezone } from '@/util/date'
 import { isRecord } from '@/net/reply'
 import type { AiRobotUser } from '@/net/types/owned'
@@ -68,12 +67,7 @@ export function collectHasWork(ask: CollectAsk, devices: AiRobotUser[]): boolean
   return hasPending(ask)
 }
 
-/** Collect replies give cents; the overlay counts in currency units with at most two decimals. */
-export function collectTarget(cents: unknown): number | '' {
-  if (cents === null || cents === undefined || cents === '') return ''
-  const n = Number(cents)
-  return Number.isFinite(n) ? Number(fromCents(n).toFixed(2)) : ''
-}
+export { collectTarget } from '@/components/countUp'
 
 /** The dated lines of a card, in UTC+3 whatever the phone's zone. */
 export function cardFigures(device: OwnedDevice) {

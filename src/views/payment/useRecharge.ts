@@ -75,23 +75,14 @@ export function useRecharge() {
 
   // set before the order goes out, so a second tap in the same tick is refused too
   let inFlight = false
-  let lookupSeq = 0
+  // one counter per kind of look-up, so that one kind never drops the other's reply
+  let entryLookupSeq = 0
+  let presetLookupSeq = 0
+  let presetsSeq = 0
+  /** payType of the card whose presets `list2` holds */
+  let presetsOf: number | undefined
 
-  /**
-   * Looks up coupons for an amount in cents ('' for none). Only the latest
-   * look-up counts, and only while it is for the amount now chosen: a late
-   * reply for another amount never lands on the order.
-   */
-  async function lookUpCoupons(moduleId: number | '') {
-    const seq = ++lookupSeq
-    let reply: unknown
-    try {
-      reply = await wmrGetRedpack<RedpackLookup>({ type: 0, moduleId })
-    } catch {
-      return
-    }
-    const current = price.value === '' ? '' : timesHundred(price.value)
-    if (seq !== lookupSeq || current !== moduleId) return
+  function applyCoupons(reply: unknown) {
     const data = dataOf<RedpackLookup>(reply)
     if (!isRecord(data)) return
     const use = Array.isArray(data.useRedpack) ? data.useRedpack : []
@@ -103,37 +94,76 @@ export function useRecharge() {
     if (other[0]) otherForm.value = other[0]
   }
 
-  function choosePreset(index: number) {
-    const preset = list2.value[index]
-    if (!preset) return
+  function clearCoupons() {
     redPacketForm.value = null
     welfareMerchantRedpackId.value = ''
     otherForm.value = null
-    active.value = index
-    price.value = preset.price
-    void lookUpCoupons(timesHundred(preset.price))
   }
 
-  /** Presets of a method; `emptyClears` on a card tap, where old presets would mislead. */
+  /** The look-up for no amount, made at entry; it counts only while no preset is chosen. */
+  async function lookUpEntryCoupons() {
+    const seq = ++entryLookupSeq
+    let reply: unknown
+    try {
+      reply = await wmrGetRedpack<RedpackLookup>({ type: 0, moduleId: '' })
+    } catch {
+      return
+    }
+    if (seq === entryLookupSeq && price.value === '') applyCoupons(reply)
+  }
+
+  /** The look-up for the chosen preset; a later choice (or a card change) drops its reply. */
+  async function lookUpPresetCoupons(moduleId: number) {
+    const seq = ++presetLookupSeq
+    let reply: unknown
+    try {
+      reply = await wmrGetRedpack<RedpackLookup>({ type: 0, moduleId })
+    } catch {
+      return
+    }
+    if (seq === presetLookupSeq) applyCoupons(reply)
+  }
+
+  function choosePreset(index: number) {
+    const preset = list2.value[index]
+    if (!preset) return
+    clearCoupons()
+    active.value = index
+    price.value = preset.price
+    void lookUpPresetCoupons(timesHundred(preset.price))
+  }
+
+  /** No preset, no amount, no coupon: what stands while another card's presets load. */
+  function clearChoice() {
+    presetLookupSeq++
+    presetsOf = undefined
+    list2.value = []
+    active.value = null
+    price.value = ''
+    clearCoupons()
+  }
+
+  /**
+   * Presets of a method. Only the latest list lands; presets of another card
+   * are gone at once, so nothing of it can be chosen or sent meanwhile.
+   * `emptyClears` on a card tap, where old presets would mislead.
+   */
   async function loadPresets(payType: number, emptyClears: boolean) {
+    const seq = ++presetsSeq
+    if (presetsOf !== payType) clearChoice()
     let reply: unknown
     try {
       reply = await priceTempFindList<PricePreset[]>({ payType })
     } catch {
       return
     }
+    if (seq !== presetsSeq) return
     const presets = listOf<PricePreset>(reply)
     if (!presets.length) {
-      if (emptyClears) {
-        list2.value = []
-        active.value = null
-        price.value = ''
-        redPacketForm.value = null
-        welfareMerchantRedpackId.value = ''
-        otherForm.value = null
-      }
+      if (emptyClears) clearChoice()
       return
     }
+    presetsOf = payType
     list2.value = presets
     choosePreset(0)
   }
@@ -158,7 +188,7 @@ export function useRecharge() {
       redPacketForm.value = null
       otherForm.value = null
     }
-    void lookUpCoupons('')
+    void lookUpEntryCoupons()
   }
 
   /** Once, when the screen is built. */

@@ -2,25 +2,42 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
 import { percentInTenths } from '@/util/money'
 import { translate } from '@/texts/catalogue'
+import { LOADING_LIMIT_MS } from '@/services/loading'
 import {
   emptyPayout,
   feeFormula,
   feeTierRows,
   quoteCents,
+  typedAmount,
   useNewWithdraw,
   withdrawOutcome,
   withdrawQuery,
 } from './withdraw'
 
-const api = vi.hoisted(() => ({
-  merchantWithdrawApplyV2: vi.fn(),
-  merchantTurnToNewPage: vi.fn(),
-  wrgCacluHandlingFee: vi.fn(),
-  dictGetWithdrawConfig: vi.fn(),
-}))
+const api = vi.hoisted(() => {
+  // entry loads that these tests leave unanswered
+  const never = () => vi.fn(() => new Promise(() => {}))
+  return {
+    merchantGetMerchantBalancePost: never(),
+    merchantBankYdFndBankYdList: never(),
+    sysTextWithdrawalRules: never(),
+    wrgGetConfig: never(),
+    sysTextGetByKey: never(),
+    bannerGetBannerListPost: never(),
+    dictGetOneByName: never(),
+    merchantWithdrawApplyV2: vi.fn(),
+    merchantTurnToNewPage: vi.fn(),
+    wrgCacluHandlingFee: vi.fn(),
+    dictGetWithdrawConfig: vi.fn(),
+  }
+})
 vi.mock('@/net/api', async (original) => ({ ...(await original()), ...api }))
 
-const feedback = vi.hoisted(() => ({ alertOk: vi.fn(() => Promise.resolve()), toast: vi.fn() }))
+const feedback = vi.hoisted(() => ({
+  alertOk: vi.fn(() => Promise.resolve()),
+  toast: vi.fn(),
+  toastFailure: vi.fn(),
+}))
 vi.mock('@/services/feedback', () => feedback)
 
 describe('fee-tier rows', () => {
@@ -63,6 +80,30 @@ describe('fee line and amounts', () => {
     ['', 0],
   ])('the quote gets %j as %j whole cents', (typed, cents) => {
     expect(quoteCents(typed)).toBe(cents)
+  })
+})
+
+describe('typed amount', () => {
+  it.each([
+    ['12,5', '12.5', 1250],
+    ['12.5', '12.5', 1250],
+    // read to two decimals once: quoted and sent as one figure
+    ['12.345', '12.35', 1235],
+    ['0', '0', 0],
+    ['-5', '-5', -500],
+  ])('%j is quoted as %j, %j cents', (typed, amount, cents) => {
+    expect(typedAmount(typed)).toEqual({ amount, cents })
+  })
+
+  it.each([
+    ['', 'page28.title4'],
+    ['  ', 'page28.title4'],
+    ['abc', 'page31.title12'],
+    ['1e22', 'page31.title12'],
+    ['10000000000000000000000', 'page31.title12'],
+    ['12,5,0', 'page31.title12'],
+  ])('%j is refused with %s', (typed, key) => {
+    expect(typedAmount(typed)).toEqual({ refuse: translate(key) })
   })
 })
 
@@ -152,11 +193,21 @@ describe('confirm', () => {
 
   beforeEach(() => {
     vi.clearAllMocks()
+    api.dictGetWithdrawConfig.mockResolvedValue({ code: 200, msg: '', data: { rate: 0.1 } })
   })
 
-  it('sends nothing without a payment password', async () => {
+  /** A form whose dialog is open on a quote for the typed amount. */
+  async function quoted(typed: string) {
+    api.wrgCacluHandlingFee.mockResolvedValueOnce({ code: 200, msg: '', data: { handlingFee: 1 } })
     const form = useNewWithdraw(router)
-    form.amount.value = '10'
+    form.amount.value = typed
+    form.openConfirm()
+    await vi.waitFor(() => expect(form.showFeeDialog.value).toBe(true))
+    return form
+  }
+
+  it('sends nothing without a payment password', async () => {
+    const form = await quoted('10')
     await form.submit()
     expect(feedback.alertOk).toHaveBeenCalledWith(translate('page38.title99'))
     expect(api.merchantWithdrawApplyV2).not.toHaveBeenCalled()
@@ -165,8 +216,7 @@ describe('confirm', () => {
   it('sends one withdrawal however often confirm is tapped while it is out', async () => {
     let answer!: (reply: unknown) => void
     api.merchantWithdrawApplyV2.mockReturnValue(new Promise((r) => (answer = r)))
-    const form = useNewWithdraw(router)
-    form.amount.value = '10'
+    const form = await quoted('10')
     form.payPassword.value = '1234'
     const first = form.submit()
     void form.submit()
@@ -180,10 +230,28 @@ describe('confirm', () => {
     expect(api.merchantWithdrawApplyV2).toHaveBeenCalledTimes(2)
   })
 
+  it('keeps confirm locked past the loading limit while the withdrawal gets no answer', async () => {
+    api.merchantWithdrawApplyV2.mockReturnValue(new Promise(() => {}))
+    const form = await quoted('10')
+    form.payPassword.value = '1234'
+    vi.useFakeTimers()
+    try {
+      void form.submit()
+      await vi.advanceTimersByTimeAsync(LOADING_LIMIT_MS)
+      // the layer has let go, so the member can tap again: the request is still out
+      const layer = document.querySelector<HTMLElement>('.loading-overlay')!
+      expect(layer.style.display).toBe('none')
+      expect(feedback.toastFailure).toHaveBeenCalledTimes(1)
+      await form.submit()
+      expect(api.merchantWithdrawApplyV2).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('frees confirm again after a transport failure', async () => {
     api.merchantWithdrawApplyV2.mockRejectedValue(new Error('offline'))
-    const form = useNewWithdraw(router)
-    form.amount.value = '10'
+    const form = await quoted('10')
     form.payPassword.value = '1234'
     await form.submit()
     await form.submit()
@@ -215,8 +283,63 @@ describe('confirm', () => {
     await vi.waitFor(() => expect(form.showFeeDialog.value).toBe(true))
     expect(api.wrgCacluHandlingFee).toHaveBeenLastCalledWith({ amount: 1250 })
     expect(api.dictGetWithdrawConfig).toHaveBeenLastCalledWith({ amount: 1250 })
-    expect(feeFormula(form.amount.value, form.rate.value, form.handlingFee.value)).toBe(
+    expect(feeFormula(form.quotedAmount.value, form.rate.value, form.handlingFee.value)).toBe(
       '12.5*0.09=1.06',
+    )
+  })
+
+  it('refuses text that is no number and sends nothing', () => {
+    const form = useNewWithdraw(router)
+    form.amount.value = '12a'
+    form.openConfirm()
+    expect(feedback.toast).toHaveBeenCalledWith(translate('page31.title12'))
+    expect(api.wrgCacluHandlingFee).not.toHaveBeenCalled()
+    expect(api.dictGetWithdrawConfig).not.toHaveBeenCalled()
+  })
+
+  it('quotes "12,5" as 1250 cents and withdraws 12.5', async () => {
+    api.merchantWithdrawApplyV2.mockResolvedValue({ code: 400, msg: 'no' })
+    const form = await quoted('12,5')
+    expect(api.wrgCacluHandlingFee).toHaveBeenCalledWith({ amount: 1250 })
+    expect(api.dictGetWithdrawConfig).toHaveBeenCalledWith({ amount: 1250 })
+    expect(form.quotedAmount.value).toBe('12.5')
+    form.payPassword.value = '1'
+    await form.submit()
+    expect(api.merchantWithdrawApplyV2).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: '12.5' }),
+    )
+  })
+
+  it('lets no quote or rate for an earlier amount change the open dialog', async () => {
+    type Held = { amount: number; answer: (reply: unknown) => void }
+    const quotes: Held[] = []
+    const rates: Held[] = []
+    const hold = (into: Held[]) => (q: { amount: number }) =>
+      new Promise((answer) => into.push({ amount: q.amount, answer }))
+    api.wrgCacluHandlingFee.mockImplementation(hold(quotes))
+    api.dictGetWithdrawConfig.mockImplementation(hold(rates))
+    const form = useNewWithdraw(router)
+    form.load() // the entry rate look-up, for 0
+    form.amount.value = '50'
+    form.openConfirm()
+    form.amount.value = '500'
+    form.openConfirm()
+    const [entryRate, rate50, rate500] = rates
+    const [quote50, quote500] = quotes
+    quote500!.answer({ code: 200, msg: '', data: { handlingFee: 5000 } })
+    rate500!.answer({ code: 200, msg: '', data: { rate: 0.1 } })
+    await vi.waitFor(() => expect(form.showFeeDialog.value).toBe(true))
+    await vi.waitFor(() => expect(form.rate.value).toBe(10))
+    // the earlier look-ups land late
+    quote50!.answer({ code: 200, msg: '', data: { handlingFee: 999 } })
+    rate50!.answer({ code: 200, msg: '', data: { rate: 0.3 } })
+    entryRate!.answer({ code: 200, msg: '', data: { rate: 0.2 } })
+    await new Promise((r) => setTimeout(r, 0))
+    expect(form.quotedAmount.value).toBe('500')
+    expect(form.handlingFee.value).toBe(5000)
+    expect(form.rate.value).toBe(10)
+    expect(feeFormula(form.quotedAmount.value, form.rate.value, form.handlingFee.value)).toBe(
+      '500*0.1=50',
     )
   })
 })

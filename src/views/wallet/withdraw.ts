@@ -29,7 +29,14 @@ import type {
 import { alertOk, toast } from '@/services/feedback'
 import { cancelLoading, showLoading } from '@/services/loading'
 import { translate } from '@/texts/catalogue'
-import { fixedData, handleRate, percentInTenths, timesHundred } from '@/util/money'
+import {
+  INVALID_AMOUNT_KEY,
+  fixedData,
+  handleRate,
+  percentInTenths,
+  readAmount,
+  timesHundred,
+} from '@/util/money'
 import { firstAccount } from './payoutAccount'
 
 /** The payout account fields a withdrawal carries. */
@@ -108,6 +115,16 @@ export function feeTierRows(tiers: unknown): FeeTierRow[] {
 /** The amount field as sent to the quote and the rate look-up: whole cents. */
 export const quoteCents = (amount: string) => timesHundred(amount)
 
+/**
+ * What the withdraw button makes of the amount field: the figure to quote and
+ * send (read once, to two decimals, so both agree), or the text to refuse with.
+ */
+export function typedAmount(typed: string): { amount: string; cents: number } | { refuse: string } {
+  const reading = readAmount(typed)
+  if (reading.ok) return { amount: String(reading.value), cents: timesHundred(reading.value) }
+  return { refuse: translate(reading.reason === 'empty' ? 'page28.title4' : INVALID_AMOUNT_KEY) }
+}
+
 export type WithdrawOutcome =
   | { kind: 'success'; query: { amount: string; turnToNewPageMsg: string } }
   | { kind: 'invite'; msg: unknown }
@@ -160,11 +177,17 @@ export function useNewWithdraw(router: Router) {
   const banners = ref<Banner[]>([])
   const showFeeDialog = ref(false)
   const showFeeTiers = ref(false)
+  /** the amount of the quote the dialog shows: what the dialog's confirm sends */
+  const quotedAmount = ref('')
   // set before the request goes out and cleared when its outcome is handled, so
   // a second confirm never sends a second withdrawal
   let submitting = false
 
   const ignore = () => {}
+  // one counter per kind of look-up: only the latest rate and the latest quote
+  // land, so a reply for an earlier amount never changes the dialog
+  let rateSeq = 0
+  let quoteSeq = 0
 
   function applyRate(reply: unknown) {
     const data = dataOf<unknown>(reply)
@@ -175,7 +198,10 @@ export function useNewWithdraw(router: Router) {
   }
 
   function getWithdrawConfig(cents: number) {
-    dictGetWithdrawConfig<WithdrawConfig>({ amount: cents }).then(applyRate, ignore)
+    const seq = ++rateSeq
+    dictGetWithdrawConfig<WithdrawConfig>({ amount: cents }).then((reply) => {
+      if (seq === rateSeq) applyRate(reply)
+    }, ignore)
   }
 
   /** The eight entry calls, sent together; each fills its own part when it lands. */
@@ -222,35 +248,40 @@ export function useNewWithdraw(router: Router) {
       .catch(ignore)
   }
 
-  function getFeeFromAmount(cents: number) {
+  function getFeeFromAmount(typed: string, cents: number) {
+    const seq = ++quoteSeq
     wrgCacluHandlingFee<HandlingFee>({ amount: cents }).then((reply) => {
+      if (seq !== quoteSeq) return
       const data = dataOf<unknown>(reply)
       // no quote, no dialog: the member may tap again
       if (!isRecord(data)) return
+      quotedAmount.value = typed
       handlingFee.value = data.handlingFee
       showFeeDialog.value = true
     }, ignore)
   }
 
   function openConfirm() {
-    if (amount.value === '') {
-      toast(translate('page28.title4'))
+    const read = typedAmount(amount.value)
+    if ('refuse' in read) {
+      toast(read.refuse)
       return
     }
-    const cents = quoteCents(amount.value)
-    getFeeFromAmount(cents)
-    getWithdrawConfig(cents)
+    getFeeFromAmount(read.amount, read.cents)
+    getWithdrawConfig(read.cents)
   }
 
   async function submit() {
     if (submitting) return
+    // only a quoted amount is sent: the dialog opens on its quote
+    if (quotedAmount.value === '') return
     if (payPassword.value === '') {
       await alertOk(translate('page38.title99'))
       return
     }
     submitting = true
     try {
-      const typed = amount.value
+      const typed = quotedAmount.value
       showLoading()
       let reply: unknown
       try {
@@ -307,6 +338,7 @@ export function useNewWithdraw(router: Router) {
     banners,
     showFeeDialog,
     showFeeTiers,
+    quotedAmount,
     load,
     openConfirm,
     submit,

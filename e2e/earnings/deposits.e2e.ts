@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest'
+import {
+  alertText,
+  confirmDialog,
+  en,
+  ok,
+  queryOf,
+  sentWithin,
+  shotSettled,
+  toastText,
+} from '../support/vocabulary'
+import { DAY, deposit, openEarnings, pageOf, product } from './fixtures'
+
+const CONFIGS = 'GET /vrtApi/api/depositConfig/findList'
+const BALANCE = 'POST /vrtApi/api/merchant/getMerchantBalance'
+const INSERT = '/vrtApi/api/depositLog/insert'
+const DEPOSITS = 'GET /vrtApi/api/depositLog/findList'
+const TAKE = '/vrtApi/api/depositLog/take'
+const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
+
+describe('deposit products', () => {
+  it('shows the products, quotes the return and deposits the typed amount', async () => {
+    const app = await openEarnings({
+      path: '/merchant/Financialrevenue',
+      api: {
+        [CONFIGS]: ok([product(), product({ id: 6, days: 90, interestRate: '12' })]),
+        [BALANCE]: ok({ balance: 1250 }),
+        'GET /vrtApi/api/wmr/getRedpack': ok({
+          otherRedpack: [
+            { id: 1, amount: 5, moduleName: 'Deposit bonus', startTime: T0, endTime: T0 + 7 * DAY },
+            { id: 2, amount: 9, moduleName: 'Second coupon', startTime: T0, endTime: T0 },
+          ],
+        }),
+        [`POST ${INSERT}`]: ok(),
+      },
+    })
+    const { page } = app
+    const cards = page.getByTestId('product')
+    await cards.nth(1).waitFor()
+    expect(await cards.first().getByTestId('rate').innerText()).toBe('+3%')
+    expect(await cards.first().getByTestId('on-thousand').innerText()).toContain(' 1030TL')
+    // a rate sent as text is still added to 100
+    expect(await cards.nth(1).getByTestId('on-thousand').innerText()).toContain(' 1120TL')
+    expect(await page.getByTestId('balance').innerText()).toBe('1250')
+    const coupon = page.getByTestId('coupon')
+    expect(await coupon.innerText()).toContain('Deposit bonus')
+    expect(await coupon.textContent()).toMatch(/2024\.03\.05\s+-\s+2024\.03\.12/)
+    expect(await page.getByText('Second coupon').count()).toBe(0)
+    expect((await app.waitForRequest('/vrtApi/api/wmr/getRedpack')).query).toBe('type=1&moduleId=')
+    await shotSettled(app, 'earnings-deposit-products')
+
+    await cards.first().getByTestId('open-deposit').click()
+    const sheet = page.getByTestId('deposit-sheet')
+    const yes = sheet.getByTestId('deposit-yes')
+    expect(await yes.isDisabled()).toBe(true)
+    expect((await sheet.getByTestId('deposit-expected').innerText()).trim()).toBe(
+      en('page25.title4'),
+    )
+    await sheet.getByTestId('deposit-amount').fill('100')
+    expect(await sheet.getByTestId('deposit-expected').innerText()).toBe('Beklenen Gelir 103')
+    await shotSettled(app, 'earnings-deposit-sheet')
+
+    await yes.click()
+    const sent = await app.waitForRequest(INSERT)
+    expect(`${sent.method} ${sent.path}?${sent.query}`).toBe(
+      `POST ${INSERT}?amount=100&depositConfigId=5`,
+    )
+    expect(await alertText(page)).toBe(en('nav.title2'))
+    // the balance is asked again at once, before the alert is answered
+    await expect.poll(() => app.requests('/merchant/getMerchantBalance').length).toBe(2)
+    await confirmDialog(page)
+    await app.waitForHash('/merchant/moneyinterest')
+  })
+
+  it('keeps ten characters, and a refused deposit leaves the sheet with its amount', async () => {
+    const app = await openEarnings({
+      path: '/merchant/Financialrevenue',
+      api: { [CONFIGS]: ok([product()]), [`POST ${INSERT}`]: { code: 400, msg: 'closed' } },
+    })
+    const { page } = app
+    await page.getByTestId('open-deposit').click()
+    const field = page.getByTestId('deposit-amount')
+    await field.pressSequentially('12345678901')
+    expect(await field.inputValue()).toBe('1234567890')
+    await field.fill('12,5')
+    await page.getByTestId('deposit-yes').click()
+    const sent = await app.waitForRequest(INSERT)
+    expect(queryOf(sent).get('amount')).toBe('12.5')
+    await page.waitForTimeout(300)
+    expect(await field.inputValue()).toBe('12,5')
+    expect(await page.getByTestId('deposit-sheet').isVisible()).toBe(true)
+    // "No" closes the sheet and the next opening starts empty
+    await page.getByTestId('deposit-no').click()
+    await page.getByTestId('open-deposit').click()
+    expect(await field.inputValue()).toBe('')
+  })
+})
+
+describe('my deposits', () => {
+  it('lists running and finished deposits and takes a matured one out', async () => {
+    const now = Date.now()
+    const app = await openEarnings({
+      path: '/merchant/moneyinterest',
+      api: {
+        [DEPOSITS]: pageOf([
+          deposit({ id: 1, createTime: now - DAY }),
+          deposit({ id: 2, createTime: now - 8 * DAY, amount: 200, expectedReturn: 206 }),
+          deposit({ id: 3, createTime: now - 20 * DAY, status: 1 }),
+          deposit({ id: 4, createTime: now - 20 * DAY, status: 2 }),
+        ]),
+        [`POST ${TAKE}`]: ok(),
+      },
+    })
+    const { page } = app
+    const rows = page.getByTestId('deposit')
+    await rows.nth(1).waitFor()
+    expect((await app.waitForRequest('/depositLog/findList')).query).toBe('pageNo=1&pageSize=9999')
+    expect(await rows.count()).toBe(2)
+    expect(await rows.first().getByTestId('waiting').innerText()).toBe(en('page25.title14'))
+    expect(await rows.first().getByTestId('stamp').count()).toBe(0)
+    expect(await rows.nth(1).getByTestId('stamp').getAttribute('data-stamp')).toBe('matured')
+    expect(await rows.nth(1).innerText()).toContain(`${en('page25.title3')}: 200TL`)
+    await shotSettled(app, 'earnings-my-deposits')
+
+    await rows.nth(1).getByTestId('take-out').click()
+    expect((await app.waitForRequest(TAKE)).query).toBe('id=2')
+    expect(await toastText(page)).toBe(en('nav.title3'))
+    await expect.poll(() => app.requests('/depositLog/findList').length).toBe(2)
+
+    await page.getByTestId('tab').nth(1).click()
+    expect(await rows.count()).toBe(2)
+    expect(
+      await rows.getByTestId('stamp').evaluateAll((s) => s.map((e) => e.dataset.stamp)),
+    ).toEqual(['status1', 'status2'])
+    // a matured finished deposit offers a take-out too; the server decides
+    expect(await rows.getByTestId('take-out').count()).toBe(2)
+  })
+
+  it('shows the period from opening to maturity in UTC+3', async () => {
+    const app = await openEarnings({
+      path: '/merchant/moneyinterest',
+      api: { [DEPOSITS]: pageOf([deposit({ createTime: T0, days: 7 })]) },
+    })
+    const period = app.page.getByTestId('period')
+    await period.waitFor()
+    expect((await period.textContent())!.trim()).toBe(
+      '2024.03.05   12:00:00 -2024.03.12   12:00:00',
+    )
+  })
+
+  it('a refused take-out shows no toast and reloads the list', async () => {
+    const app = await openEarnings({
+      path: '/merchant/moneyinterest',
+      api: {
+        [DEPOSITS]: pageOf([deposit({ createTime: Date.now() - 9 * DAY })]),
+        [`POST ${TAKE}`]: { code: 400, msg: 'not yet' },
+      },
+    })
+    await app.page.getByTestId('take-out').click()
+    await expect.poll(() => app.requests('/depositLog/findList').length).toBe(2)
+    expect(await app.page.locator('.van-toast:visible').count()).toBe(0)
+  })
+
+  it('with no deposits both tabs show the empty picture and its button goes back', async () => {
+    const app = await openEarnings({
+      path: '/merchant/Financialrevenue',
+      api: { [DEPOSITS]: pageOf([]) },
+    })
+    await app.page.getByTestId('my-deposits').click()
+    await app.waitForHash('/merchant/moneyinterest')
+    const empty = app.page.getByTestId('empty')
+    await empty.waitFor()
+    expect(await empty.innerText()).toContain(en('page25.title10'))
+    await app.page.getByTestId('tab').nth(1).click()
+    expect(await empty.isVisible()).toBe(true)
+    expect(await sentWithin(app, TAKE, 100)).toBe(0)
+    await empty.locator('button').click()
+    await app.waitForHash('/merchant/Financialrevenue')
+  })
+})

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest'
+import { en, ok, queryOf, sentWithin, shotSettled } from '../support/vocabulary'
+import type { JournalEntry } from '../support/harness'
+import { balanceRow, openEarnings, pageOf } from './fixtures'
+
+const LIST = 'GET /vrtApi/api/balance/findList'
+
+/** Pages of the given sizes, in order of `pageNo`. */
+const pages =
+  (...sizes: number[]) =>
+  (req: JournalEntry) => {
+    const n = Number(queryOf(req).get('pageNo'))
+    const before = sizes.slice(0, n - 1).reduce((a, b) => a + b, 0)
+    return pageOf(Array.from({ length: sizes[n - 1] ?? 0 }, (_, i) => balanceRow(before + i + 1)))
+  }
+
+async function scrollToEnd(app: Awaited<ReturnType<typeof openEarnings>>) {
+  for (let i = 0; i < 4; i++) {
+    await app.page.getByTestId('log-row').last().scrollIntoViewIfNeeded()
+    await app.page.waitForTimeout(200)
+  }
+}
+
+describe('income log', () => {
+  it('type 1 is the team earnings log, paged until a short page', async () => {
+    const app = await openEarnings({
+      path: '/merchant/equipmentrevenue?type=1',
+      api: { [LIST]: pages(20, 20, 7) },
+    })
+    const { page } = app
+    expect(await page.locator('.yheader__title').innerText()).toBe(en('page19.title5'))
+    await page.getByTestId('log-row').first().waitFor()
+    await scrollToEnd(app)
+    await expect.poll(() => page.getByTestId('log-row').count()).toBe(47)
+    expect(await sentWithin(app, '/balance/findList', 400)).toBe(0)
+    expect(app.requests('/balance/findList').map((r) => r.query)).toEqual([
+      'pageNo=1&pageSize=20&type=1',
+      'pageNo=2&pageSize=20&type=1',
+      'pageNo=3&pageSize=20&type=1',
+    ])
+  })
+
+  it('type 0 shows the financial details; a last full page is followed by an empty one', async () => {
+    const app = await openEarnings({
+      path: '/merchant/equipmentrevenue?type=0',
+      api: { [LIST]: pages(20, 20, 0) },
+    })
+    const { page } = app
+    expect(await page.locator('.yheader__title').innerText()).toBe(en('page19.title6'))
+    await page.getByTestId('log-row').first().waitFor()
+    await shotSettled(app, 'earnings-income-log')
+    await scrollToEnd(app)
+    await expect.poll(() => app.requests('/balance/findList').length).toBe(3)
+    expect(await sentWithin(app, '/balance/findList', 400)).toBe(0)
+    expect(await page.getByTestId('log-row').count()).toBe(40)
+  })
+
+  it('writes the sign from the type: "-" only for a decrease', async () => {
+    const app = await openEarnings({
+      path: '/merchant/equipmentrevenue?type=0',
+      api: {
+        [LIST]: pageOf([
+          balanceRow(1, { type: 2 }),
+          balanceRow(2, { type: 1 }),
+          balanceRow(3, { type: 3 }),
+        ]),
+      },
+    })
+    const change = app.page.getByTestId('change')
+    await change.nth(2).waitFor()
+    expect(await change.allInnerTexts()).toEqual(['-5', '+5', '+5'])
+    expect(await app.page.getByTestId('log-row').first().textContent()).toContain(
+      '2024.03.05   06:07:08',
+    )
+  })
+})
+
+describe("today's earnings", () => {
+  it("asks for the device's date and shows the day's total and rows", async () => {
+    const app = await openEarnings({
+      path: '/merchant/equipmentrevenue1',
+      clock: { time: new Date(2025, 2, 7, 23, 30) },
+      api: {
+        'POST /vrtApi/api/merchant/getMerchantBalance': ok({ totayEarnings: 6.3 }),
+        [LIST]: pageOf([balanceRow(1), balanceRow(2, { type: 2, changeAmount: 50 })]),
+      },
+    })
+    const { page } = app
+    await page.getByTestId('log-row').nth(1).waitFor()
+    expect(queryOf(await app.waitForRequest('/balance/findList')).get('searchDate')).toBe(
+      '2025-03-07',
+    )
+    expect(await page.getByTestId('total').innerText()).toBe('6.3')
+    expect(await page.getByTestId('change').allInnerTexts()).toEqual(['+5', '-50'])
+    await shotSettled(app, 'earnings-today')
+  })
+})

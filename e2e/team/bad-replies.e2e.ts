@@ -1,0 +1,105 @@
+// Invite, team and cash-out screens under bad replies: an empty `data`, a body
+// that is not JSON and a dropped connection never break a screen or lock a button.
+import { describe, expect, it } from 'vitest'
+import { BAD, checkScreen, expectHeader, openWatched, type ScreenCase } from '../support/badReplies'
+import { ok } from '../support/vocabulary'
+
+const CLAIMABLE = {
+  'GET /vrtApi/api/activityRecord/getActivityList': ok({
+    activityRecords: [{ activityId: 2, merchantNum: 3, profitValue: 40, receiveStatus: 0 }],
+    totalNum: 3,
+    validNum: 3,
+  }),
+}
+const TASK = {
+  'POST /vrtApi/api/kyd/getTask': ok({
+    id: 5,
+    amount: 100,
+    currentAmount: 40,
+    helpCode: 'H1',
+    expireTime: Date.now() + 3_600_000,
+  }),
+}
+
+const screens: ScreenCase[] = [
+  {
+    name: 'invite reward claim',
+    path: '/merchant/inviteFriends',
+    loggedIn: true,
+    header: '.yheader',
+    ready: CLAIMABLE,
+    press: (page) => page.getByTestId('claim').click(),
+    sends: '/vrtApi/api/activityRecord/drawMoney',
+  },
+  {
+    name: 'invite task claim',
+    path: '/merchant/task',
+    loggedIn: true,
+    header: '.yheader',
+    ready: CLAIMABLE,
+    press: (page) => page.getByTestId('claim').click(),
+    sends: '/vrtApi/api/activityRecord/drawMoney',
+  },
+  {
+    name: 'friend help',
+    path: '/merchant/shareModal?helpCode=H1&phone=5551&amount=30',
+    header: '[data-testid=help-box]',
+    press: (page) => page.getByTestId('help').click(),
+    sends: '/vrtApi/api/kyd/helpTask',
+  },
+]
+
+const LOAD_ONLY: [string, string][] = [
+  ['invite tab', '/merchant/join?showYindao=1'],
+  ['invite page', '/merchant/join1'],
+  ['invited members', '/merchant/taskdetail'],
+  ['team management', '/merchant/Teammanagement'],
+  ['team level', '/merchant/TeammanagementDetail?type=1'],
+  ['income by level', '/Personal/Incomelist'],
+]
+
+describe('team screens under bad replies', () => {
+  for (const screen of screens)
+    for (const [badName, bad] of BAD)
+      it(`${screen.name} with ${badName}`, () => checkScreen(screen, badName, bad))
+
+  for (const [name, path] of LOAD_ONLY)
+    it.each(BAD)(`${name} with %s shows its header and throws nothing`, async (_n, bad) => {
+      const { app, errors } = await openWatched({ path, fallback: bad })
+      await expectHeader(app)
+      await app.page.waitForTimeout(400)
+      expect(errors).toEqual([])
+    })
+
+  it.each(BAD)('income tabs still answer taps after %s', async (_n, bad) => {
+    const { app, errors } = await openWatched({ path: '/Personal/Incomelist', fallback: bad })
+    await app.waitForRequest('/balance/findDownList')
+    const before = app.requests('/balance/findDownList').length
+    await app.page.getByTestId('tab').nth(1).click()
+    await app.page.getByTestId('tab').nth(1).click()
+    await expect.poll(() => app.requests('/balance/findDownList').length).toBe(before + 2)
+    expect(errors).toEqual([])
+  })
+
+  it.each(BAD)('the cash-out screen stays empty with a task reply of %s', async (_n, bad) => {
+    const { app, errors } = await openWatched({ path: '/merchant/receiveCash', fallback: bad })
+    await app.waitForRequest('/kyd/getTask')
+    await app.page.waitForTimeout(400)
+    expect(await app.page.locator('.yheader').count()).toBe(0)
+    expect(errors).toEqual([])
+  })
+
+  it.each(BAD)('the cash-out screen shows its task when the rest answers %s', async (_n, bad) => {
+    const { app, errors } = await openWatched({
+      path: '/merchant/receiveCash',
+      api: TASK,
+      fallback: bad,
+    })
+    await app.page.getByTestId('help-overlay').waitFor()
+    await expect.poll(() => app.requests('/kyd/getSuccessRecord').length).toBe(1)
+    await app.page.waitForTimeout(300)
+    expect(await app.page.getByTestId('share').innerText()).toBe('ยังเหลืออีก 60%')
+    expect(await app.page.getByTestId('record').count()).toBe(0)
+    expect(errors).toEqual([])
+  })
+})

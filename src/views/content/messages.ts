@@ -1,0 +1,38 @@
+// System messages: the records as the screens take them from a reply.
+import { dataOf, isRecord } from '@/net/reply'
+import type { SysMessage, SysMessageReply } from '@/net/types/content'
+
+/** The list of a reply's `data`, records only; anything else is no list. */
+export function recordsOf<T>(reply: unknown): T[] {
+  const data = dataOf<unknown>(reply)
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : []
+}
+
+export const messagesOf = (reply: unknown) => recordsOf<SysMessage>(reply)
+export const repliesOf = (reply: unknown) => recordsOf<SysMessageReply>(reply)
+
+/** The message of a detail reply, or null when it brings none. */
+export function messageOf(reply: unknown): SysMessage | null {
+  const data = dataOf<unknown>(reply)
+  return isRecord(data) ? (data as unknown as SysMessage) : null
+}
+
+/** Read marks: only 0 (number or text) is unread. */
+export function isUnread(message: SysMessage): boolean {
+  return (
+    message.readFlag !== undefined &&
+    message.readFlag !== null &&
+    Number(message.readFlag) === 0 &&
+    String(message.readFlag).trim() !== ''
+  )
+}
+
+/** The platform's answer shows only when there is one. */
+export function hasAnswer(reply: SysMessageReply): boolean {
+  return typeof reply.replyContent === 'string'
+    ? reply.replyContent !== ''
+    : reply.replyContent != null
+}
+
+/** Shown as the server sends it; only "nothing" shows as nothing. */
+export const asSent = (value: unknown): string => (value == null ? '' : String(value))

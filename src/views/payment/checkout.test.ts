@@ -1,0 +1,159 @@
+import { describe, expect, it, vi } from 'vitest'
+import { checkoutOrder, firstChoice, needsEmail } from './checkout'
+import { useCheckout } from './useCheckout'
+import { NO_CHANNEL } from '@/util/payChoice'
+
+const channels = [{ id: 4, name: 'Bank' }]
+
+describe('checkout choice and order', () => {
+  it.each([
+    ['balance above the price', 2000, 1500, { kind: 'balance' }],
+    ['balance equal to the price', 1500, 1500, { kind: 'balance' }],
+    ['balance short', 1000.75, 1500, { kind: 'channel', id: 4 }],
+  ])('%s: the first choice', (_n, balance, money, choice) => {
+    expect(firstChoice(balance, money, channels)).toEqual(choice)
+  })
+
+  it('chooses nothing when the balance is short and there is no channel', () => {
+    expect(firstChoice(10, 1500, [])).toBeNull()
+  })
+
+  it.each([
+    [
+      'device, balance',
+      'device',
+      true,
+      { kind: 'balance' },
+      { aiRobotId: '9', count: '1500', payType: 0 },
+    ],
+    [
+      'device, channel pays all',
+      'device',
+      true,
+      { kind: 'channel', id: 4 },
+      { aiRobotId: '9', count: '1500', payType: 1, payChannelId: 4 },
+    ],
+    [
+      'device, split',
+      'device',
+      false,
+      { kind: 'channel', id: 4 },
+      { aiRobotId: '9', count: 500, payType: 2, payChannelId: 4 },
+    ],
+    [
+      'deposit, split',
+      'deposit',
+      false,
+      { kind: 'channel', id: 1 },
+      { amount: 500, depositConfigId: '9', payType: 2, payChannelId: 1 },
+    ],
+  ] as const)('%s', (_n, variant, covered, choice, query) => {
+    const order = checkoutOrder(variant, {
+      money: '1500',
+      productId: '9',
+      balance: 1000.75,
+      covered,
+      choice,
+    })
+    expect(Object.entries(order)).toEqual(Object.entries(query))
+  })
+
+  it.each([
+    [[{ email: 'a@b.tr' }], false],
+    [[{ email: '' }], true],
+    [[{}], true],
+    [[], true],
+    [null, true],
+  ])('accounts %j need the e-mail gate: %s', (accounts, gate) => {
+    expect(needsEmail(accounts)).toBe(gate)
+  })
+})
+
+function setUp(over: Record<string, unknown> = {}) {
+  const deps = {
+    balance: vi.fn(async () => ({ code: 200, msg: '', data: { balance: 1000.75 } })),
+    channels: vi.fn(async () => ({ code: 200, msg: '', data: [{ id: 1, name: 'One' }] })),
+    accounts: vi.fn(async () => ({ code: 200, msg: '', data: [{ email: 'a@b.tr' }] })),
+    saveEmail: vi.fn(async () => ({ code: 200, msg: 'Saved' })),
+    order: vi.fn(async () => ({ code: 200, msg: '', data: { channel: 'x' } })),
+    handOff: vi.fn(async () => {}),
+    notify: vi.fn(),
+    purchased: vi.fn(),
+    loading: vi.fn(),
+    ...over,
+  }
+  return { deps, c: useCheckout('device', deps as never) }
+}
+
+describe('checkout screen', () => {
+  it('a channel whose id is 1 is paid as a channel, not from the balance', async () => {
+    const { deps, c } = setUp()
+    await c.load({ money: '1500', aiRobotId: '9' })
+    await c.confirm()
+    expect(deps.order).toHaveBeenCalledWith({
+      aiRobotId: '9',
+      count: 500,
+      payType: 2,
+      payChannelId: 1,
+    })
+    expect(deps.handOff).toHaveBeenCalledTimes(1)
+    expect(c.share.value).toBe(500)
+  })
+
+  it.each([
+    ['before the channels are in', () => new Promise(() => {})],
+    ['without channels while the balance is short', async () => ({ code: 200, data: [] })],
+    ['after the channel call failed', async () => Promise.reject(new Error('net'))],
+  ])('%s confirm sends nothing and asks for a channel', async (_n, channels) => {
+    const { deps, c } = setUp({ channels: vi.fn(channels) })
+    void c.load({ money: '1500', aiRobotId: '9' })
+    await new Promise((r) => setTimeout(r, 0))
+    await c.confirm()
+    await c.confirm()
+    expect(deps.order).not.toHaveBeenCalled()
+    expect(deps.notify).toHaveBeenCalledWith(NO_CHANNEL)
+  })
+
+  it('sends one order for two quick taps and is free again after the reply', async () => {
+    let answer: (v: unknown) => void = () => {}
+    const order = vi.fn(() => new Promise((r) => (answer = r)))
+    const { deps, c } = setUp({
+      order,
+      balance: vi.fn(async () => ({ code: 200, data: { balance: 2000 } })),
+    })
+    await c.load({ money: '1500', aiRobotId: '9' })
+    const first = c.confirm()
+    void c.confirm()
+    answer({ code: 200, msg: '' })
+    await first
+    expect(order).toHaveBeenCalledTimes(1)
+    expect(order).toHaveBeenCalledWith({ aiRobotId: '9', count: '1500', payType: 0 })
+    expect(deps.purchased).toHaveBeenCalledTimes(1)
+    const third = c.confirm()
+    answer({ code: 200, msg: '' })
+    await third
+    expect(order).toHaveBeenCalledTimes(2)
+  })
+
+  it('the e-mail gate stays until a save succeeds', async () => {
+    const saveEmail = vi
+      .fn()
+      .mockResolvedValueOnce({ code: 110, msg: 'Bad e-mail' })
+      .mockResolvedValueOnce({ code: 200, msg: 'Saved' })
+    const { deps, c } = setUp({
+      saveEmail,
+      accounts: vi.fn(async () => ({ code: 200, data: [{ email: '' }] })),
+    })
+    await c.load({ money: '1500', aiRobotId: '9' })
+    expect(c.showEmail.value).toBe(true)
+    await c.submitEmail()
+    expect(deps.notify).toHaveBeenCalledWith('Please enter your e-mail address')
+    expect(saveEmail).not.toHaveBeenCalled()
+    c.email.value = 'ayse@korvel.tr'
+    await c.submitEmail()
+    expect([c.showEmail.value, deps.notify.mock.lastCall]).toEqual([true, ['Bad e-mail']])
+    await c.submitEmail()
+    expect([c.showEmail.value, deps.notify.mock.lastCall]).toEqual([false, ['Saved']])
+    expect(saveEmail).toHaveBeenCalledWith('ayse@korvel.tr')
+  })
+})

@@ -1,0 +1,104 @@
+// The bank-card withdrawal: the bound card, the balance and one request at a time.
+import { ref } from 'vue'
+import { dataOf, isOk, isRecord, msgOf } from '@/net/reply'
+import type { ApiReply } from '@/net/types/core'
+import type { MerchantBalance } from '@/net/types/home'
+import type { BankCard } from '@/net/types/wallet'
+import { subWithdrawAmount, wholeAmountOnBlur } from './subWithdraw'
+
+export interface SubWithdrawDeps {
+  card(): Promise<ApiReply<BankCard>>
+  balance(): Promise<ApiReply<MerchantBalance>>
+  withdraw(query: Record<string, unknown>): Promise<ApiReply>
+  notify(message: unknown): void
+  /** shows a text by key */
+  say(key: string): void
+  /** the screen that follows a success, after the toast */
+  leaveLater(): void
+}
+
+export function useSubWithdraw(deps: SubWithdrawDeps) {
+  const bankName = ref('')
+  const username = ref('')
+  const cardNo = ref('')
+  const balance = ref<number | string>(0)
+  const amount = ref('')
+  /** stays on after a success until the screen leaves */
+  const running = ref(false)
+  /** which button shows: the active one, or its inert copy */
+  const activeButton = ref(true)
+
+  async function load() {
+    const card = deps
+      .card()
+      .then((reply) => {
+        if (!isOk(reply)) return deps.notify(msgOf(reply))
+        const data = dataOf<unknown>(reply)
+        if (!isRecord(data)) return
+        bankName.value = String(data.bankName ?? '')
+        username.value = String(data.username ?? '')
+        cardNo.value = String(data.cardNo ?? '')
+      })
+      .catch(() => {})
+    const money = deps
+      .balance()
+      .then((reply) => {
+        if (!isOk(reply)) return deps.notify(msgOf(reply))
+        const value = dataOf<MerchantBalance>(reply)?.balance
+        if (typeof value === 'number' || typeof value === 'string') balance.value = value
+      })
+      .catch(() => {})
+    await Promise.all([card, money])
+  }
+
+  function blurAmount() {
+    amount.value = wholeAmountOnBlur(amount.value)
+  }
+
+  async function onsubmit() {
+    activeButton.value = false
+    const reading = subWithdrawAmount(amount.value)
+    if (!reading.ok) {
+      deps.say(reading.refusal)
+      activeButton.value = true
+      return
+    }
+    if (running.value) {
+      deps.say('page23.title15')
+      return
+    }
+    running.value = true
+    let reply: ApiReply | undefined
+    try {
+      reply = await deps.withdraw({
+        username: username.value,
+        bankName: bankName.value,
+        cardNo: cardNo.value,
+        amount: reading.amount,
+      })
+    } catch {
+      reply = undefined
+    }
+    activeButton.value = true
+    if (isOk(reply)) {
+      deps.notify(reply.msg)
+      deps.leaveLater()
+      return
+    }
+    running.value = false
+    if (reply) deps.notify(msgOf(reply))
+  }
+
+  return {
+    bankName,
+    username,
+    cardNo,
+    balance,
+    amount,
+    running,
+    activeButton,
+    load,
+    blurAmount,
+    onsubmit,
+  }
+}
