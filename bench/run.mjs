@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { findChromium } from '../scripts/chromium.mjs'
 import { buildEnv } from '../scripts/build-env.mjs'
+import { TYPES } from '../scripts/static-server.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const out = join(root, 'bench/.out')
@@ -53,15 +54,6 @@ function build() {
 }
 
 // ---- a static server that sends gzip, as a real one would -----------------------
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-}
 const zipped = new Map()
 function serve(dir) {
   const base = resolve(dir)
