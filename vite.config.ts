@@ -7,6 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { groupScreens } from './scripts/screen-groups.mjs'
 import { bridgeScript } from './scripts/bridge-script.mjs'
 import { kitFontFile } from './scripts/kit-font.mjs'
+import { firstScreenPreload } from './scripts/first-screen-preload.mjs'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -58,9 +59,10 @@ function inScreenChunk(id: string, graph: Graph, memo: Map<string, boolean>): bo
 const chunkMemo = new Map<string, boolean>()
 
 // The kit's index re-exports every component (the auto-import of the kit's
-// components goes through it): what it reaches is what a screen uses, never
-// all of it.
+// components goes through it), the API catalogue's index every endpoint: what
+// they reach is what some screen uses, never all of it.
 const KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
+const API_INDEX = /\/src\/net\/api\/index\.ts$/
 
 // A module the entry reaches through static imports loads before any screen in
 // any case: all of them travel in one chunk, fetched at once with the entry,
@@ -70,7 +72,7 @@ function inEntryChunk(id: string, graph: Graph, memo: Map<string, boolean>): boo
   if (known !== undefined) return known
   memo.set(id, false) // cycles count as "no"
   const info = graph.getModuleInfo(id)
-  const barrel = KIT_INDEX.test(id)
+  const barrel = KIT_INDEX.test(id) || API_INDEX.test(id)
   const result =
     !!info && !barrel && (info.isEntry || info.importers.some((i) => inEntryChunk(i, graph, memo)))
   memo.set(id, result)
@@ -116,6 +118,7 @@ export default defineConfig(({ mode }) => ({
     Components({ dts: false, resolvers: [kitComponents()] }),
     bridgeScript(loadEnv(mode, root, 'VITE_').VITE_BRIDGE_SCRIPT),
     kitFontFile(),
+    firstScreenPreload(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -139,7 +142,7 @@ export default defineConfig(({ mode }) => ({
             {
               debugName: 'first-kit',
               name: (id: string, graph: Graph) =>
-                !id.includes('/src/views/home/') &&
+                !HOME_TAB.test(id.split('?')[0]!) &&
                 !inEntryChunk(id, graph, entryMemo) &&
                 inHomePath(id, graph, homeMemo)
                   ? 'first-kit'
@@ -158,7 +161,7 @@ export default defineConfig(({ mode }) => ({
               name: (id: string, graph: Graph) =>
                 !inEntryChunk(id, graph, entryMemo) &&
                 !inScreenChunk(id, graph, chunkMemo) &&
-                !(!id.includes('/src/views/home/') && inHomePath(id, graph, homeMemo)) &&
+                !(!HOME_TAB.test(id.split('?')[0]!) && inHomePath(id, graph, homeMemo)) &&
                 inScreensPath(id, graph, screensPathMemo)
                   ? 'screens-kit'
                   : null,

@@ -123,7 +123,7 @@ export function sizeBudget(dir: string) {
       expect(total, what).toBeLessThanOrEqual(BUDGET.pathJs)
     })
 
-    // 109 KiB today: the shared screen chunk holds every screen of its load unit
+    // 185 KiB today: the shared screen chunk holds every screen of its load unit
     // with the kit pieces they draw, and the route table's load units stay
     it.todo('the login path within its budget')
 

@@ -1,7 +1,8 @@
 // The order ticker: recent platform events, loaded once per start into the
 // store, where the home tab shows them.
 import type { RollItem } from '@/net/types/core'
-import { systemRollList } from '@/net/api'
+// by its own catalogue file: the catalogue's index would bring every endpoint into the app chunk
+import { systemRollList } from '@/net/api/switches'
 import { isOk, isRecord } from '@/net/reply'
 import { translate } from '@/texts/catalogue'
 import { useAppStore } from '@/store/app'

@@ -33,6 +33,16 @@ describe('vertical marquee', () => {
     expect(w.findAll('.row')).toHaveLength(10)
   })
 
+  it('moves without drawing its rows again', async () => {
+    let drawn = 0
+    const rows = () => (drawn++, Array.from({ length: 6 }, (_, n) => h('div', `row ${n}`)))
+    const w = mount(defineComponent(() => () => h(VerticalMarquee, { count: 6 }, rows)))
+    const before = drawn
+    await vi.advanceTimersByTimeAsync(3 * 1500)
+    expect(shift(w)).not.toBe('translateY(0px)')
+    expect(drawn).toBe(before)
+  })
+
   it('with four items stands still and draws the list once', async () => {
     const w = marquee(4)
     await vi.advanceTimersByTimeAsync(10_000)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { closeDialog, closeToast } from 'vant'
 import { alertOk, toast } from './feedback'
 
@@ -13,6 +13,10 @@ const shownDialog = (text: string) =>
     if (!dialog) throw new Error('no dialog yet')
     return dialog
   }, 5000)
+
+// the dialog and toast load with their first use; a cold test run compiles
+// them first, so they are fetched once before the checks
+beforeAll(() => Promise.all([import('./dialog'), import('./toastKit')]), 60_000)
 
 afterEach(() => {
   closeDialog()

@@ -2,15 +2,16 @@ import { defineStore } from 'pinia'
 import type { ApiReply, LoginReply, MerchantInfo } from '@/net/types/core'
 import type { Params } from '@/net/request'
 import { isOk, isRecord } from '@/net/reply'
+// by their own catalogue files: the catalogue's index would bring every
+// endpoint into the app chunk
 import {
   loginMerchantCodeLogin,
   loginMerchantCodeRegister,
   loginMerchantLogout,
   loginMerchantPasswordLogin,
-  merchantGetMerchantInfoPost,
-  merchantUpdateInfo,
   smsSend2,
-} from '@/net/api'
+} from '@/net/api/account'
+import { merchantGetMerchantInfoPost, merchantUpdateInfo } from '@/net/api/merchant'
 import { deepMerge, readPersistedUser, writePersistedUser } from './persist'
 
 export interface UserState {

@@ -31,6 +31,11 @@ vi.mock('@/net/api', () => {
     loginMerchantPartnerCodeRegister: () => Promise.resolve(replies.partner),
   }
 })
+// the store sends its login calls through the account catalogue file itself
+vi.mock('@/net/api/account', () => ({
+  loginMerchantPasswordLogin: () => Promise.resolve(replies.login),
+  loginMerchantCodeRegister: () => Promise.resolve(replies.register),
+}))
 vi.mock('@/platform/attribution', () => ({ logAttributionEvent: vi.fn() }))
 
 const reply = (hasPassword: boolean) => ({
