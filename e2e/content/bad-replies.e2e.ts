@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
 import { settle } from '../support/vocabulary'
-import { BAD, checkScreen, expectHeader, type ScreenCase } from '../support/badReplies'
+import {
+  BAD,
+  checkScreen,
+  expectHeader,
+  type ScreenCase,
+  checkDoubleTap,
+} from '../support/badReplies'
 
 const screens: ScreenCase[] = [
   {
@@ -71,4 +77,12 @@ describe.each(BAD)('content pages answered with %s', (_badName, bad) => {
     if (!path.startsWith('/merchant/text')) await expectHeader(app)
     expect(app.errors).toEqual([])
   })
+})
+
+describe('double taps', () => {
+  const tapped = screens.filter((s) => s.sends)
+  it.each(tapped.map((s) => [s.name, s] as const))(
+    '%s: two taps within 100 ms send one request',
+    (_, screen) => checkDoubleTap(screen),
+  )
 })

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { BAD, checkScreen, type ScreenCase } from '../support/badReplies'
+import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 import { DAY, deposit, pageOf, product } from './fixtures'
 
@@ -117,4 +117,12 @@ describe('earnings screens under bad replies', () => {
       await checkScreen(screen, badName, bad)
     })
   })
+})
+
+describe('double taps', () => {
+  const tapped = screens.filter((s) => s.sends)
+  it.each(tapped.map((s) => [s.name, s] as const))(
+    '%s: two taps within 100 ms send one request',
+    (_, screen) => checkDoubleTap(screen),
+  )
 })

@@ -2,7 +2,14 @@
 // is not JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
 import type { Answer } from '../support/harness'
-import { BAD, checkScreen, expectHeader, openWatched, type ScreenCase } from '../support/badReplies'
+import {
+  BAD,
+  checkScreen,
+  expectHeader,
+  openWatched,
+  type ScreenCase,
+  checkDoubleTap,
+} from '../support/badReplies'
 import { toastText } from '../support/vocabulary'
 
 /** A recharge screen with one channel, one card and one preset; the order as given. */
@@ -111,5 +118,13 @@ const checkouts: ScreenCase[] = (
 describe.each(BAD)('checkouts answered with %s', (badName, bad) => {
   it.each(checkouts)('$name still shows and its confirm still works', (screen) =>
     checkScreen(screen, badName, bad),
+  )
+})
+
+describe('double taps', () => {
+  const tapped = checkouts.filter((s) => s.sends)
+  it.each(tapped.map((s) => [s.name, s] as const))(
+    '%s: two taps within 100 ms send one request',
+    (_, screen) => checkDoubleTap(screen),
   )
 })

@@ -1,7 +1,14 @@
 // Lucky-bag and member-grade screens under bad replies: an empty `data`, a body
 // that is not JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
-import { BAD, checkScreen, expectHeader, openWatched, type ScreenCase } from '../support/badReplies'
+import {
+  BAD,
+  checkScreen,
+  expectHeader,
+  openWatched,
+  type ScreenCase,
+  checkDoubleTap,
+} from '../support/badReplies'
 import { en, ok } from '../support/vocabulary'
 
 const screens: ScreenCase[] = [
@@ -50,4 +57,12 @@ describe.each(BAD)('the member centre answered with %s', (_, bad) => {
     expect(await app.page.locator('.yheader__back').count()).toBe(1)
     expect(errors).toEqual([])
   })
+})
+
+describe('double taps', () => {
+  const tapped = screens.filter((s) => s.sends)
+  it.each(tapped.map((s) => [s.name, s] as const))(
+    '%s: two taps within 100 ms send one request',
+    (_, screen) => checkDoubleTap(screen),
+  )
 })

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest'
-import { BAD, checkScreen, type ScreenCase } from '../support/badReplies'
+import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 
 const screens: ScreenCase[] = [
@@ -110,4 +110,12 @@ describe('activity, snatch, redemption and video screens under bad replies', () 
       await checkScreen(screen, badName, bad)
     })
   })
+})
+
+describe('double taps', () => {
+  const tapped = screens.filter((s) => s.sends)
+  it.each(tapped.map((s) => [s.name, s] as const))(
+    '%s: two taps within 100 ms send one request',
+    (_, screen) => checkDoubleTap(screen),
+  )
 })

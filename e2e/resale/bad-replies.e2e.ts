@@ -1,7 +1,7 @@
 // Resale screens under bad replies: an empty `data`, a body that is not JSON and a
 // dropped connection never break a screen or lock its money buttons.
 import { describe, it } from 'vitest'
-import { BAD, checkScreen, type ScreenCase } from '../support/badReplies'
+import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 
 const ORDER = { id: 3001, aiRobotName: 'Mini Miner', number: 1, amount: 20, status: 0 }
@@ -52,4 +52,12 @@ describe('resale screens under bad replies', () => {
   for (const screen of screens)
     for (const [badName, bad] of BAD)
       it(`${screen.name} with ${badName}`, () => checkScreen(screen, badName, bad))
+})
+
+describe('double taps', () => {
+  const tapped = screens.filter((s) => s.sends)
+  it.each(tapped.map((s) => [s.name, s] as const))(
+    '%s: two taps within 100 ms send one request',
+    (_, screen) => checkDoubleTap(screen),
+  )
 })

@@ -86,9 +86,10 @@ export async function checkScreen(screen: ScreenCase, badName: string, bad: Answ
 }
 
 /**
- * Two taps within 100 ms on a screen's main action send one request: the first
- * reply is held back until both taps are in, so the second meets the first's
- * in-flight guard. Cases that send nothing (`shows`) are left out.
+ * Two taps within 100 ms on a screen's main action send one request: the screen
+ * is pressed as usual, and its last tap lands a second time on the same spot at
+ * once, while the first request's reply is still held back. Cases that send
+ * nothing (`shows`) are left out.
  */
 export async function checkDoubleTap(
   screen: ScreenCase,
@@ -109,12 +110,27 @@ export async function checkDoubleTap(
       },
     },
   })
+  app.page.setDefaultTimeout(8000)
   await app.page.locator(screen.header).first().waitFor()
   await settle()
-  await Promise.all([screen.press(app.page), settle(60).then(() => screen.press(app.page))])
+  await app.page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      (e) => {
+        ;(window as { __lastTap?: unknown }).__lastTap = { x: e.clientX, y: e.clientY }
+      },
+      true,
+    )
+  })
+  await screen.press(app.page)
+  const tap = await app.page.evaluate(
+    () => (window as { __lastTap?: { x: number; y: number } }).__lastTap,
+  )
+  if (tap) await app.page.mouse.click(tap.x, tap.y)
+  await app.waitForRequest(path)
   await settle(500)
+  expect(app.requests(path)).toHaveLength(1)
   release()
   await settle(300)
-  expect(app.requests(path)).toHaveLength(1)
   expect(app.errors).toEqual([])
 }

@@ -203,18 +203,32 @@ export interface Calibration {
   calls: string[]
   header: boolean
   leave: boolean
+  /** the route itself leads to the login screen (an account step without its data) */
+  onLogin: boolean
 }
 
 export interface Runner {
   app: TestApp
+  /**
+   * A route with tabs: the second tab's replies are held back, the first tab is
+   * chosen again, then the held replies arrive. Null when the route has no tabs.
+   */
+  lateTabs(route: string): Promise<{ asked: number; faults: string[] } | null>
   /** loads the route with good answers and names the calls it makes */
   calibrate(route: string): Promise<Calibration>
   /** `homeCheck`: also walk to the home tab afterwards */
   run(c: FuzzCase, good: Calibration, homeCheck: boolean): Promise<string[]>
 }
 
+/** The text every late reply carries in its strings: it must never be shown. */
+const LATE = 'LATE-REPLY-FOR-AN-EARLIER-CHOICE'
+const mark = (v: unknown) => (typeof v === 'string' ? LATE : v)
+const TABS = '.van-tab:visible, [role=tab]:visible'
+
 export async function fuzzRunner(): Promise<Runner> {
   const good = await standIn()
+  let holding = false
+  let held: (() => void)[] = []
   let current: FuzzCase | null = null
   let rng: Rng = Math.random
   const app = await openApp({
@@ -222,6 +236,12 @@ export async function fuzzRunner(): Promise<Runner> {
     login: LOGIN,
     fallback: async (entry) => {
       const reply = await good(entry)
+      if (holding) {
+        // a reply held back for an earlier choice: it arrives late, marked
+        return new Promise((resolve) =>
+          held.push(() => resolve({ ...reply, data: mapLeaves(reply.data, mark), msg: LATE })),
+        )
+      }
       if (!current || callKey(entry) !== current.target) return reply
       const bad = current.family.make(reply, rng)
       return typeof bad === 'function' ? bad(entry) : bad
@@ -302,6 +322,36 @@ export async function fuzzRunner(): Promise<Runner> {
 
   return {
     app,
+    async lateTabs(route) {
+      current = null
+      await load(route)
+      const tabs = app.page.locator(TABS)
+      const count = await tabs.count()
+      if (count < 2) return null
+      app.errors.length = 0
+      const faults: string[] = []
+      // the second tab's replies are held; the first is chosen again and answered
+      holding = true
+      const from = app.journal.length
+      await tabs
+        .nth(1)
+        .click({ timeout: 2000 })
+        .catch(() => {})
+      await settle(400)
+      holding = false
+      const asked = app.journal.length - from
+      await tabs
+        .nth(0)
+        .click({ timeout: 2000 })
+        .catch(() => {})
+      await quiet()
+      for (const release of held.splice(0)) release()
+      await settle(600)
+      const text = await app.page.evaluate(() => document.body.innerText)
+      if (text.includes(LATE)) faults.push('a late reply for an earlier tab was shown')
+      faults.push(...app.errors.map((e) => e.slice(0, 300)))
+      return { asked, faults }
+    },
     async calibrate(route) {
       current = null
       const from = app.journal.length
@@ -309,8 +359,9 @@ export async function fuzzRunner(): Promise<Runner> {
       const calls = [...new Set(app.journal.slice(from).map(callKey))].sort()
       if (process.env.FUZZ_DEBUG) console.log(route, calls)
       const header = (await app.page.locator(HEADER).count()) > 0
+      const onLogin = (await app.hash()).startsWith('/login')
       const leave = await leavableAfterClosing()
-      return { calls, header, leave }
+      return { calls, header, leave, onLogin }
     },
     async run(c, good, homeCheck) {
       current = c
@@ -330,7 +381,7 @@ export async function fuzzRunner(): Promise<Runner> {
       const onLogin = at.startsWith('/login')
       if (good.header && !onLogin && (await app.page.locator(HEADER).count()) === 0)
         faults.push('no header drawn')
-      if (onLogin && !c.family.endsLogin) faults.push('sent to the login screen')
+      if (onLogin && !good.onLogin && !c.family.endsLogin) faults.push('sent to the login screen')
       // the member can still leave: a back arrow or the tab bar that a tap reaches
       if (good.leave && !onLogin && !(await leavableAfterClosing()))
         faults.push('nothing to leave by')
@@ -377,15 +428,23 @@ export interface FuzzFigures {
   cases: number
   byFamily: Record<string, number>
   faults: string[]
+  /** routes whose tabs ask the server again, met with a late reply */
+  tabRoutes: number
 }
 
 /** Runs every case of the routes and fails with each fault and its seed. */
 export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
   const runner = await fuzzRunner()
-  const figures: FuzzFigures = { routes: 0, cases: 0, byFamily: {}, faults: [] }
+  const figures: FuzzFigures = { routes: 0, cases: 0, byFamily: {}, faults: [], tabRoutes: 0 }
   for (const route of routes) {
+    const started = Date.now()
     const good = await runner.calibrate(route)
     figures.routes++
+    const late = await runner.lateTabs(route)
+    if (late && late.asked > 0) {
+      figures.tabRoutes++
+      for (const f of late.faults) figures.faults.push(`${route} · late tab reply: ${f}`)
+    }
     const cases = casesFor(route, good.calls)
     for (const [i, c] of cases.entries()) {
       // walking on to the home tab is slow: once per route, after every case with FUZZ_FULL
@@ -396,10 +455,13 @@ export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
       for (const f of faults)
         figures.faults.push(`${route} · ${c.family.name} · ${c.target} · seed ${c.seed}: ${f}`)
     }
+    if (process.env.FUZZ_DEBUG)
+      process.stderr.write(`fuzz ${route}: ${cases.length} cases, ${Date.now() - started} ms\n`)
   }
   await runner.app.close()
   console.log(
-    `reply fuzz: ${figures.routes} routes, ${figures.cases} cases, ${figures.faults.length} faults; ` +
+    `reply fuzz: ${figures.routes} routes, ${figures.cases} cases, ` +
+      `${figures.tabRoutes} routes with late tab replies, ${figures.faults.length} faults; ` +
       Object.entries(figures.byFamily)
         .map(([k, n]) => `${k} ${n}`)
         .join(', '),

@@ -2,7 +2,7 @@
 // a dropped connection never break a screen or lock its button.
 import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { BAD, checkScreen, type ScreenCase } from '../support/badReplies'
+import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 import { days } from './fixtures'
 
@@ -101,5 +101,13 @@ const screens: ScreenCase[] = [
 describe.each(BAD)('task screens answered with %s', (badName, bad) => {
   it.each(screens)('$name still shows and its button still works', (screen) =>
     checkScreen(screen, badName, bad),
+  )
+})
+
+describe('double taps', () => {
+  const tapped = screens.filter((s) => s.sends)
+  it.each(tapped.map((s) => [s.name, s] as const))(
+    '%s: two taps within 100 ms send one request',
+    (_, screen) => checkDoubleTap(screen),
   )
 })

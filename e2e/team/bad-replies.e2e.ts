@@ -1,7 +1,14 @@
 // Invite, team and cash-out screens under bad replies: an empty `data`, a body
 // that is not JSON and a dropped connection never break a screen or lock a button.
 import { describe, expect, it } from 'vitest'
-import { BAD, checkScreen, expectHeader, openWatched, type ScreenCase } from '../support/badReplies'
+import {
+  BAD,
+  checkScreen,
+  expectHeader,
+  openWatched,
+  type ScreenCase,
+  checkDoubleTap,
+} from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 
 const CLAIMABLE = {
@@ -102,4 +109,12 @@ describe('team screens under bad replies', () => {
     expect(await app.page.getByTestId('record').count()).toBe(0)
     expect(errors).toEqual([])
   })
+})
+
+describe('double taps', () => {
+  const tapped = screens.filter((s) => s.sends)
+  it.each(tapped.map((s) => [s.name, s] as const))(
+    '%s: two taps within 100 ms send one request',
+    (_, screen) => checkDoubleTap(screen),
+  )
 })

@@ -263,12 +263,12 @@ describe('confirm', () => {
     api.dictGetWithdrawConfig.mockResolvedValue({ code: 200, msg: '', data: { rate: 0.085 } })
     api.wrgCacluHandlingFee.mockResolvedValueOnce({ code: 200, msg: '' })
     const form = useNewWithdraw(router)
-    form.openConfirm()
+    await form.openConfirm()
     expect(feedback.toast).toHaveBeenCalledWith(translate('page28.title4'))
     expect(api.wrgCacluHandlingFee).not.toHaveBeenCalled()
 
     form.amount.value = '0'
-    form.openConfirm()
+    await form.openConfirm()
     await vi.waitFor(() => expect(form.rate.value).toBe(8.5))
     expect(api.wrgCacluHandlingFee).toHaveBeenCalledWith({ amount: 0 })
     expect(form.showFeeDialog.value).toBe(false)
@@ -310,7 +310,7 @@ describe('confirm', () => {
     )
   })
 
-  it('lets no quote or rate for an earlier amount change the open dialog', async () => {
+  it('asks no second quote while one is out, and no earlier rate changes the open dialog', async () => {
     type Held = { amount: number; answer: (reply: unknown) => void }
     const quotes: Held[] = []
     const rates: Held[] = []
@@ -321,25 +321,23 @@ describe('confirm', () => {
     const form = useNewWithdraw(router)
     form.load() // the entry rate look-up, for 0
     form.amount.value = '50'
-    form.openConfirm()
+    void form.openConfirm()
+    // a second tap, for another amount, while the quote is out
     form.amount.value = '500'
-    form.openConfirm()
-    const [entryRate, rate50, rate500] = rates
-    const [quote50, quote500] = quotes
-    quote500!.answer({ code: 200, msg: '', data: { handlingFee: 5000 } })
-    rate500!.answer({ code: 200, msg: '', data: { rate: 0.1 } })
+    void form.openConfirm()
+    expect(quotes.map((q) => q.amount)).toEqual([5000])
+    const [entryRate, rate50] = rates
+    quotes[0]!.answer({ code: 200, msg: '', data: { handlingFee: 500 } })
+    rate50!.answer({ code: 200, msg: '', data: { rate: 0.1 } })
     await vi.waitFor(() => expect(form.showFeeDialog.value).toBe(true))
     await vi.waitFor(() => expect(form.rate.value).toBe(10))
-    // the earlier look-ups land late
-    quote50!.answer({ code: 200, msg: '', data: { handlingFee: 999 } })
-    rate50!.answer({ code: 200, msg: '', data: { rate: 0.3 } })
+    // the entry look-up lands late
     entryRate!.answer({ code: 200, msg: '', data: { rate: 0.2 } })
     await new Promise((r) => setTimeout(r, 0))
-    expect(form.quotedAmount.value).toBe('500')
-    expect(form.handlingFee.value).toBe(5000)
+    expect(form.quotedAmount.value).toBe('50')
     expect(form.rate.value).toBe(10)
     expect(feeFormula(form.quotedAmount.value, form.rate.value, form.handlingFee.value)).toBe(
-      '500*0.1=50',
+      '50*0.1=5',
     )
   })
 })

@@ -28,6 +28,7 @@ import type {
 } from '@/net/types/wallet'
 import { alertOk, toast } from '@/services/feedback'
 import { cancelLoading, showLoading } from '@/services/loading'
+import { oneAtATime } from '@/util/oneAtATime'
 import { translate } from '@/texts/catalogue'
 import {
   INVALID_AMOUNT_KEY,
@@ -250,7 +251,7 @@ export function useNewWithdraw(router: Router) {
 
   function getFeeFromAmount(typed: string, cents: number) {
     const seq = ++quoteSeq
-    wrgCacluHandlingFee<HandlingFee>({ amount: cents }).then((reply) => {
+    return wrgCacluHandlingFee<HandlingFee>({ amount: cents }).then((reply) => {
       if (seq !== quoteSeq) return
       const data = dataOf<unknown>(reply)
       // no quote, no dialog: the member may tap again
@@ -261,15 +262,17 @@ export function useNewWithdraw(router: Router) {
     }, ignore)
   }
 
-  function openConfirm() {
+  // a second tap while the quote is out asks for nothing more
+  const openConfirm = oneAtATime(async () => {
     const read = typedAmount(amount.value)
     if ('refuse' in read) {
       toast(read.refuse)
       return
     }
-    getFeeFromAmount(read.amount, read.cents)
+    const quoted = getFeeFromAmount(read.amount, read.cents)
     getWithdrawConfig(read.cents)
-  }
+    await quoted
+  })
 
   async function submit() {
     if (submitting) return
