@@ -228,7 +228,7 @@ const TABS = '.van-tab:visible, [role=tab]:visible'
 export async function fuzzRunner(): Promise<Runner> {
   const good = await standIn()
   let holding = false
-  let held: (() => void)[] = []
+  const held: (() => void)[] = []
   let current: FuzzCase | null = null
   let rng: Rng = Math.random
   const app = await openApp({
