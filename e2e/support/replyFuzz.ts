@@ -449,6 +449,7 @@ export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
     for (const [i, c] of cases.entries()) {
       // walking on to the home tab is slow: once per route, after every case with FUZZ_FULL
       const homeCheck = process.env.FUZZ_FULL === '1' || i === cases.length - 1
+      if (process.env.FUZZ_DEBUG) process.stderr.write(`  ${c.family.name} on ${c.target}\n`)
       const faults = await runner.run(c, good, homeCheck)
       figures.cases++
       figures.byFamily[c.family.name] = (figures.byFamily[c.family.name] ?? 0) + 1
