@@ -1,6 +1,5 @@
-import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
+import { describeScreens, type ScreenCase } from '../support/badReplies'
 
 const PHONE = '5321234567'
 
@@ -95,16 +94,4 @@ const screens: ScreenCase[] = [
   },
 ]
 
-describe.each(BAD)('account screens answered with %s', (badName, bad) => {
-  it.each(screens)('$name still shows and its button still works', (screen) =>
-    checkScreen(screen, badName, bad),
-  )
-})
-
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
-})
+describeScreens('account screens', screens)

@@ -1,7 +1,6 @@
 // The draw screens under bad replies: an empty `data`, a body that is not JSON
 // and a dropped connection never break a screen or leave its draw locked.
-import { describe, it } from 'vitest'
-import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
+import { describeScreens, type ScreenCase } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 import { ACTIVITIES, CELLS, SECTORS } from './fixtures'
 
@@ -88,16 +87,4 @@ const screens: ScreenCase[] = [
   },
 ]
 
-describe.each(BAD)('draw screens answered with %s', (badName, bad) => {
-  it.each(screens)('$name still shows and its control still answers', (screen) =>
-    checkScreen(screen, badName, bad),
-  )
-})
-
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
-})
+describeScreens('draw screens', screens)

@@ -1,5 +1,4 @@
-import { describe, it } from 'vitest'
-import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
+import { describeScreens, type ScreenCase } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 import { categories, post } from './fixtures'
 
@@ -92,16 +91,4 @@ const screens: ScreenCase[] = [
   },
 ]
 
-describe.each(BAD)('forum and feedback screens answered with %s', (badName, bad) => {
-  it.each(screens)('$name still shows and its button still works', (screen) =>
-    checkScreen(screen, badName, bad),
-  )
-})
-
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
-})
+describeScreens('forum and feedback screens', screens)

@@ -1,5 +1,9 @@
 import { it } from 'vitest'
 import { fuzzRoutes } from '../support/replyFuzz'
-it('probe', async () => {
-  await fuzzRoutes((process.env.PROBE ?? '').split(','))
-}, 20 * 60_000)
+it(
+  'probe',
+  async () => {
+    await fuzzRoutes((process.env.PROBE ?? '').split(','))
+  },
+  20 * 60_000,
+)

@@ -1,7 +1,6 @@
 // Team-robot screens under bad replies: an empty `data`, a body that is not
 // JSON and a dropped connection never break a screen or lock its button.
-import { describe, it } from 'vitest'
-import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
+import { describeScreens, type ScreenCase } from '../support/badReplies'
 import { confirmDialog, ok } from '../support/vocabulary'
 import { ROBOTS, pageOf, task } from './fixtures'
 
@@ -74,16 +73,4 @@ const screens: ScreenCase[] = [
   },
 ]
 
-describe.each(BAD)('team-robot screens answered with %s', (badName, bad) => {
-  it.each(screens)('$name still shows and its control still answers', (screen) =>
-    checkScreen(screen, badName, bad),
-  )
-})
-
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
-})
+describeScreens('team-robot screens', screens)

@@ -1,7 +1,7 @@
 // What the bad-reply browser tests share: the three kinds of bad answer, an
 // app opened with its error watch on from the first script, the header check,
 // and the table check of a screen whose main button must keep working.
-import { expect } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, type Answer, type OpenOptions, type TestApp } from './harness'
 import { dismissAlert, settle } from './vocabulary'
@@ -133,4 +133,23 @@ export async function checkDoubleTap(
   release()
   await settle(300)
   expect(app.errors).toEqual([])
+}
+
+/**
+ * The whole check of an area's screens: each under every bad reply, and each
+ * action that sends something against a double tap.
+ */
+export function describeScreens(what: string, screens: ScreenCase[]) {
+  describe.each(BAD)(`${what} answered with %s`, (badName, bad) => {
+    it.each(screens)('$name still shows and its button still works', (screen) =>
+      checkScreen(screen, badName, bad),
+    )
+  })
+  describe(`${what}: double taps`, () => {
+    const tapped = screens.filter((s) => s.sends)
+    it.each(tapped.map((s) => [s.name, s] as const))(
+      '%s: two taps within 100 ms send one request',
+      (_, screen) => checkDoubleTap(screen),
+    )
+  })
 }

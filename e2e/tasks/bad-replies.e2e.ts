@@ -1,8 +1,7 @@
 // Task screens under bad replies: an empty `data`, a body that is not JSON and
 // a dropped connection never break a screen or lock its button.
-import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
+import { describeScreens, type ScreenCase } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 import { days } from './fixtures'
 
@@ -98,16 +97,4 @@ const screens: ScreenCase[] = [
   },
 ]
 
-describe.each(BAD)('task screens answered with %s', (badName, bad) => {
-  it.each(screens)('$name still shows and its button still works', (screen) =>
-    checkScreen(screen, badName, bad),
-  )
-})
-
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
-})
+describeScreens('task screens', screens)
