@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { createState } from '../state.mjs'
 import { handlers, open, seal } from './activity.mjs'
+import { callHandler, type State } from '../call'
 
-type Reply = { code: number; msg: string; data: unknown }
-type State = ReturnType<typeof createState>
 const call = (key: string, query: Record<string, string>, state: State) =>
-  (
-    handlers as Record<
-      string,
-      (c: { query: Record<string, string>; state: State; loggedIn: boolean }) => Reply
-    >
-  )[key]!({ query, state, loggedIn: true })
+  callHandler(handlers, key, query, { state, loggedIn: true })
 
 describe('stand-in activity', () => {
   it('pays a reward video once for a claim built from its decrypted number', () => {
