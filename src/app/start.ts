@@ -12,6 +12,7 @@ import '@/util/version' // the platform flags are fixed from the user agent now
 import App from './App.vue'
 import { installGlobals } from './globals'
 import { installSession } from './session'
+import { warmFeedback } from '@/services/feedback'
 
 type Install = (app: VueApp) => void
 
@@ -68,5 +69,7 @@ export async function start(): Promise<VueApp> {
   app.use(router)
   app.mount('#app')
   mounted()
+  // off the first screen's path: the feedback code arrives while the member looks
+  setTimeout(warmFeedback, 0)
   return app
 }

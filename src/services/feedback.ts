@@ -3,7 +3,21 @@ import { translate } from '@/texts/catalogue'
 import './feedback.css'
 
 let kit: Promise<typeof import('./toastKit')> | undefined
-const toastKit = () => (kit ??= import('./toastKit'))
+// a load that failed (no network) is tried again by the next toast
+const toastKit = () =>
+  (kit ??= import('./toastKit').catch((e: unknown) => {
+    kit = undefined
+    throw e
+  }))
+
+/**
+ * Fetches the toast and dialog code once the first screen is up, so a toast can
+ * still show when the network goes away later (a screen that cannot load says so).
+ */
+export function warmFeedback() {
+  void toastKit().catch(() => {})
+  void import('./dialog').catch(() => {})
+}
 
 /** Server or member text in a short toast; nothing for an empty message. */
 export function toast(message: unknown) {

@@ -310,7 +310,7 @@ describe('confirm', () => {
     )
   })
 
-  it('asks no second quote while one is out, and no earlier rate changes the open dialog', async () => {
+  it('lets no quote or rate for an earlier amount change the open dialog', async () => {
     type Held = { amount: number; answer: (reply: unknown) => void }
     const quotes: Held[] = []
     const rates: Held[] = []
@@ -322,22 +322,27 @@ describe('confirm', () => {
     form.load() // the entry rate look-up, for 0
     form.amount.value = '50'
     void form.openConfirm()
-    // a second tap, for another amount, while the quote is out
+    // a second tap for the same amount while its quote is out asks for nothing
+    void form.openConfirm()
     form.amount.value = '500'
     void form.openConfirm()
-    expect(quotes.map((q) => q.amount)).toEqual([5000])
-    const [entryRate, rate50] = rates
-    quotes[0]!.answer({ code: 200, msg: '', data: { handlingFee: 500 } })
-    rate50!.answer({ code: 200, msg: '', data: { rate: 0.1 } })
+    expect(quotes.map((q) => q.amount)).toEqual([5000, 50000])
+    const [entryRate, rate50, rate500] = rates
+    const [quote50, quote500] = quotes
+    quote500!.answer({ code: 200, msg: '', data: { handlingFee: 5000 } })
+    rate500!.answer({ code: 200, msg: '', data: { rate: 0.1 } })
     await vi.waitFor(() => expect(form.showFeeDialog.value).toBe(true))
     await vi.waitFor(() => expect(form.rate.value).toBe(10))
-    // the entry look-up lands late
+    // the earlier look-ups land late
+    quote50!.answer({ code: 200, msg: '', data: { handlingFee: 999 } })
+    rate50!.answer({ code: 200, msg: '', data: { rate: 0.3 } })
     entryRate!.answer({ code: 200, msg: '', data: { rate: 0.2 } })
     await new Promise((r) => setTimeout(r, 0))
-    expect(form.quotedAmount.value).toBe('50')
+    expect(form.quotedAmount.value).toBe('500')
+    expect(form.handlingFee.value).toBe(5000)
     expect(form.rate.value).toBe(10)
     expect(feeFormula(form.quotedAmount.value, form.rate.value, form.handlingFee.value)).toBe(
-      '50*0.1=5',
+      '500*0.1=50',
     )
   })
 })

@@ -28,7 +28,6 @@ import type {
 } from '@/net/types/wallet'
 import { alertOk, toast } from '@/services/feedback'
 import { cancelLoading, showLoading } from '@/services/loading'
-import { oneAtATime } from '@/util/oneAtATime'
 import { translate } from '@/texts/catalogue'
 import {
   INVALID_AMOUNT_KEY,
@@ -262,17 +261,25 @@ export function useNewWithdraw(router: Router) {
     }, ignore)
   }
 
-  // a second tap while the quote is out asks for nothing more
-  const openConfirm = oneAtATime(async () => {
+  // a second tap for the amount whose quote is out asks for nothing more; a new
+  // amount is quoted at once (the dialog keeps to the latest quote)
+  let quoting: string | null = null
+  async function openConfirm() {
     const read = typedAmount(amount.value)
     if ('refuse' in read) {
       toast(read.refuse)
       return
     }
+    if (quoting === read.amount) return
+    quoting = read.amount
     const quoted = getFeeFromAmount(read.amount, read.cents)
     getWithdrawConfig(read.cents)
-    await quoted
-  })
+    try {
+      await quoted
+    } finally {
+      if (quoting === read.amount) quoting = null
+    }
+  }
 
   async function submit() {
     if (submitting) return
