@@ -453,8 +453,12 @@ export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
       const faults = await runner.run(c, good, homeCheck)
       figures.cases++
       figures.byFamily[c.family.name] = (figures.byFamily[c.family.name] ?? 0) + 1
-      for (const f of faults)
-        figures.faults.push(`${route} · ${c.family.name} · ${c.target} · seed ${c.seed}: ${f}`)
+      for (const f of faults) {
+        const line = `${route} · ${c.family.name} · ${c.target} · seed ${c.seed}: ${f}`
+        figures.faults.push(line)
+        // said at once, so a long run names its faults as it goes
+        process.stderr.write(`reply fuzz fault: ${line}\n`)
+      }
     }
     if (process.env.FUZZ_DEBUG)
       process.stderr.write(`fuzz ${route}: ${cases.length} cases, ${Date.now() - started} ms\n`)
