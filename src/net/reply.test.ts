@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { contentOf, isOk, listOf, msgOf } from './reply'
+import { contentOf, isOk, msgOf } from './reply'
+import { listOf } from './records'
 
 describe('isOk', () => {
   it.each([

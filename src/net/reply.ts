@@ -33,13 +33,3 @@ export function contentOf(reply: unknown): string {
   const text = dataOf<unknown>(reply)
   return isRecord(text) && typeof text.content === 'string' ? text.content : ''
 }
-
-/** The records of a list; rows that are no record (null, a number, a text) are dropped. */
-export function recordsOf<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : []
-}
-
-/** The records of a reply whose `data` is a list; anything else gives none. */
-export function listOf<T>(reply: unknown): T[] {
-  return recordsOf<T>(dataOf<unknown>(reply))
-}

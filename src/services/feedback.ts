@@ -11,13 +11,10 @@ const toastKit = () =>
   }))
 
 /**
- * Fetches the toast and dialog code once the first screen is up, so a toast can
- * still show when the network goes away later (a screen that cannot load says so).
+ * Fetches the toast code once the first screen is up, so a toast can still show
+ * when the network goes away later (a screen that cannot load says so).
  */
-export function warmFeedback() {
-  void toastKit().catch(() => {})
-  void import('./dialog').catch(() => {})
-}
+export const warmFeedback = () => toastKit().catch(() => {})
 
 /** Server or member text in a short toast; nothing for an empty message. */
 export function toast(message: unknown) {

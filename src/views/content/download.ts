@@ -1,6 +1,6 @@
 // The download page keeps each link of the reply under its platform.
 import type { DownloadLink } from '@/net/types/content'
-import { listOf } from '@/net/reply'
+import { listOf } from '@/net/records'
 
 export type KeptLink = Pick<DownloadLink, 'downloadUrl' | 'logo' | 'status'>
 

@@ -1,5 +1,6 @@
 // System messages: the records as the screens take them from a reply.
-import { dataOf, isRecord, listOf } from '@/net/reply'
+import { dataOf, isRecord } from '@/net/reply'
+import { listOf } from '@/net/records'
 import type { SysMessage, SysMessageReply } from '@/net/types/content'
 
 export const messagesOf = (reply: unknown) => listOf<SysMessage>(reply)

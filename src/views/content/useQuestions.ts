@@ -3,7 +3,7 @@
 import { ref, shallowRef } from 'vue'
 import { questionsGetQuestionsList } from '@/net/api'
 import type { QuestionItem } from '@/net/types/content'
-import { listOf } from '@/net/reply'
+import { listOf } from '@/net/records'
 
 export const isChip = (item: QuestionItem) => Number(item.isShow) === 1
 

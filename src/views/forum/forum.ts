@@ -1,5 +1,6 @@
 // The forum's and the feedback form's requests and checks, apart from the screens.
-import { dataOf, isRecord, recordsOf } from '@/net/reply'
+import { dataOf, isRecord } from '@/net/reply'
+import { recordsOf } from '@/net/records'
 import type { ForumComment } from '@/net/types/forum'
 import { translate } from '@/texts/catalogue'
 

@@ -1,7 +1,8 @@
 // The game wallet: both balances, transfers each way, the recharge sheet and
 // the game withdrawal. One request of each kind at a time.
 import { reactive, ref } from 'vue'
-import { dataOf, isOk, isRecord, listOf } from '@/net/reply'
+import { dataOf, isOk, isRecord } from '@/net/reply'
+import { listOf } from '@/net/records'
 import type { ApiReply, SysText } from '@/net/types/core'
 import type { GameBalance, GamePlayer } from '@/net/types/game'
 import type { PayChannel, PricePreset } from '@/net/types/payment'

@@ -11,7 +11,8 @@ import {
   topupApplyYdPay,
   wmrGetRedpack,
 } from '@/net/api'
-import { dataOf, isRecord, listOf } from '@/net/reply'
+import { dataOf, isRecord } from '@/net/reply'
+import { listOf } from '@/net/records'
 import type { SysText } from '@/net/types/core'
 import type { Banner, PayChannel, PayMethod, PayOrder, PricePreset } from '@/net/types/payment'
 import type { Redpack, RedpackLookup } from '@/net/types/promo'

@@ -1,5 +1,6 @@
 // Team figures: level blocks, cents shown as units, the downline log rows.
-import { isRecord, recordsOf } from '@/net/reply'
+import { isRecord } from '@/net/reply'
+import { recordsOf } from '@/net/records'
 import type { BalanceLog } from '@/net/types/earnings'
 import type { PageResult } from '@/net/types/core'
 import type { TeamFigures, TeamSummary } from '@/net/types/team'

@@ -6,7 +6,8 @@ import {
   kydGetTask,
   merchantGetInviteCode,
 } from '@/net/api'
-import { dataOf, listOf, msgOf } from '@/net/reply'
+import { dataOf, msgOf } from '@/net/reply'
+import { listOf } from '@/net/records'
 import type { HelpRecord, HelpTask } from '@/net/types/team'
 import { useCountDown } from '@/components/countDown'
 import { copyText } from '@/services/clipboard'
