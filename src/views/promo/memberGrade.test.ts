@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import {
   firstInviteTab,
+  MOST_TASK_STEPS,
+  taskSteps,
   rebateRows,
   rebateText,
   tabColour,
@@ -60,5 +62,19 @@ describe('member grades', () => {
       'linear-gradient(314deg, #FFAA00 0%, #00aaff 100%)',
     )
     expect(taskGradient(grade({ radientColor1: 'red;x' }))).toBe('')
+  })
+})
+
+describe('taskSteps', () => {
+  it.each([
+    [3, 3],
+    ['4', 4],
+    [2.7, 2],
+    [-1, 0],
+    ['abc', 0],
+    [undefined, 0],
+    [1e22, MOST_TASK_STEPS],
+  ])('draws %j as %i marks', (taskNum, marks) => {
+    expect(taskSteps(taskNum)).toBe(marks)
   })
 })

@@ -64,3 +64,12 @@ export const gradeList = (data: unknown): MemberGrade[] =>
   Array.isArray(data)
     ? (data.filter((g) => typeof g === 'object' && g !== null) as MemberGrade[])
     : []
+
+/** Step marks drawn for a task count; a count beyond any task (1e22) draws no more than this. */
+export const MOST_TASK_STEPS = 50
+
+/** How many step marks the upgrade task draws: a whole count from 0 to MOST_TASK_STEPS. */
+export function taskSteps(taskNum: unknown): number {
+  const n = Math.floor(Number(taskNum))
+  return Number.isFinite(n) ? Math.min(Math.max(0, n), MOST_TASK_STEPS) : 0
+}
