@@ -88,13 +88,17 @@ describe('team screens under bad replies', () => {
     expect(errors).toEqual([])
   })
 
-  it.each(BAD)('the cash-out screen stays empty with a task reply of %s', async (_n, bad) => {
-    const { app, errors } = await openWatched({ path: '/merchant/receiveCash', fallback: bad })
-    await app.waitForRequest('/kyd/getTask')
-    await app.page.waitForTimeout(400)
-    expect(await app.page.locator('.yheader').count()).toBe(0)
-    expect(errors).toEqual([])
-  })
+  it.each(BAD)(
+    'the cash-out screen keeps only its way back with a task reply of %s',
+    async (_n, bad) => {
+      const { app, errors } = await openWatched({ path: '/merchant/receiveCash', fallback: bad })
+      await app.waitForRequest('/kyd/getTask')
+      await app.page.waitForTimeout(400)
+      expect(await app.page.locator('.cash__head').count()).toBe(0)
+      expect(await app.page.locator('.yheader__back').isVisible()).toBe(true)
+      expect(errors).toEqual([])
+    },
+  )
 
   it.each(BAD)('the cash-out screen shows its task when the rest answers %s', async (_n, bad) => {
     const { app, errors } = await openWatched({

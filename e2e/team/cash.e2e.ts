@@ -79,11 +79,12 @@ describe('friends-help cash-out', () => {
     )
   })
 
-  it('shows nothing without a task, and asks for nothing more', async () => {
+  it('shows nothing but its back arrow without a task, and asks for nothing more', async () => {
     const app = await openApp({ path: '/merchant/receiveCash', login: {}, api: cashApi(null) })
     await app.waitForRequest('/kyd/getTask')
     expect(await sentWithin(app, '/merchant/getInviteCode', 600)).toBe(0)
-    expect(await app.page.locator('.yheader').count()).toBe(0)
+    expect(await app.page.locator('.cash__head').count()).toBe(0)
+    expect(await app.page.locator('.yheader__back').isVisible()).toBe(true)
     expect(app.requests('/kyd/getSuccessRecord')).toHaveLength(0)
   })
 
