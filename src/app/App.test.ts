@@ -17,7 +17,7 @@ import App from './App.vue'
 import { resetOrderTicker } from './orderTicker'
 
 const rollList = vi.hoisted(() => vi.fn(() => Promise.resolve({ code: 200, msg: '', data: [] })))
-vi.mock('@/net/api/switches', () => ({ systemRollList: rollList }))
+vi.mock('@/net/api/ticker', () => ({ systemRollList: rollList }))
 
 let built = 0
 let activated = 0

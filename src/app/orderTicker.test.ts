@@ -5,7 +5,7 @@ import { decorateRollItems, loadOrderTicker, resetOrderTicker } from './orderTic
 import { useAppStore } from '@/store/app'
 
 const systemRollList = vi.hoisted(() => vi.fn())
-vi.mock('@/net/api/switches', () => ({ systemRollList }))
+vi.mock('@/net/api/ticker', () => ({ systemRollList }))
 
 // shows which key and which values each item was given
 const t = (key: string, values?: Record<string, unknown>) => `${key} ${JSON.stringify(values)}`

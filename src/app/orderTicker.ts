@@ -2,7 +2,7 @@
 // store, where the home tab shows them.
 import type { RollItem } from '@/net/types/core'
 // by its own catalogue file: the catalogue's index would bring every endpoint into the app chunk
-import { systemRollList } from '@/net/api/switches'
+import { systemRollList } from '@/net/api/ticker'
 import { isOk, isRecord } from '@/net/reply'
 import { translate } from '@/texts/catalogue'
 import { useAppStore } from '@/store/app'

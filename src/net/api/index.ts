@@ -2,6 +2,7 @@
 export * from './account'
 export * from './merchant'
 export * from './switches'
+export * from './ticker'
 export * from './support'
 export * from './device'
 export * from './wallet'

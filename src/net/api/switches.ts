@@ -1,4 +1,4 @@
-// Server switches and texts, pop-up notices, banners, the ticker and app versions.
+// Server switches and texts, pop-up notices, banners and app versions.
 // One line per endpoint: method word, path and request function.
 import { requestForm, requestQuery, type Params } from '../request'
 
@@ -31,7 +31,6 @@ export const tipNoTip = <T = unknown>(params?: Params) => requestQuery<T>('get',
 export const bannerGetBannerList = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/banner/getBannerList', params)
 export const bannerGetBannerListPost = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/banner/getBannerList', params)
 export const systemGetBankInfo = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/system/getBankInfo', params)
-export const systemRollList = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/system/rollList', params)
 export const versionsFindVersions = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/versions/findVersions', params)
 export const noticeQueryNoticeList = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/notice/queryNoticeList', params)
 export const customerServiceGetServices = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/customerService/getServices', params)
