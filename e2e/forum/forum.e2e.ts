@@ -15,7 +15,7 @@ async function openForum(totals: Record<string, number>, extra: Record<string, A
       ...extra,
     },
   })
-  await app.page.locator('.van-tab').first().waitFor()
+  await app.page.locator('[role=tab]').first().waitFor()
   return app
 }
 
@@ -42,7 +42,7 @@ describe('forum list', () => {
     expect(await sentWithin(app, LIST, 400)).toBe(0)
     expect(pagesAsked(app)).toEqual(['1:1', '1:2', '1:3'])
 
-    await app.page.locator('.van-tab', { hasText: 'Sorular' }).click()
+    await app.page.locator('[role=tab]', { hasText: 'Sorular' }).click()
     await expect.poll(() => app.page.locator('[data-test=post]').count()).toBe(20)
     await app.page.getByText('finished').waitFor()
     await scrollToEnd(app)
