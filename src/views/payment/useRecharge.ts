@@ -11,7 +11,7 @@ import {
   topupApplyYdPay,
   wmrGetRedpack,
 } from '@/net/api'
-import { dataOf, isRecord } from '@/net/reply'
+import { contentOf, dataOf, isRecord } from '@/net/reply'
 import { listOf } from '@/net/records'
 import type { SysText } from '@/net/types/core'
 import type { Banner, PayChannel, PayMethod, PayOrder, PricePreset } from '@/net/types/payment'
@@ -195,8 +195,8 @@ export function useRecharge() {
     )
     sysTextRechargeRule<SysText>().then(
       (r) => {
-        const text = dataOf<SysText>(r)
-        if (isRecord(text) && typeof text.content === 'string') ruleHtml.value = text.content
+        const text = contentOf(r)
+        if (text) ruleHtml.value = text
       },
       () => {},
     )

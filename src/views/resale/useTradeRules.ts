@@ -1,7 +1,7 @@
 // The trade rules of the market and the owned-devices screen, and their overlay.
 import { ref } from 'vue'
 import { sysTextGetTradeRule } from '@/net/api'
-import { dataOf, isRecord } from '@/net/reply'
+import { contentOf } from '@/net/reply'
 import type { SysText } from '@/net/types/core'
 
 export function useTradeRules() {
@@ -10,8 +10,7 @@ export function useTradeRules() {
   function load() {
     sysTextGetTradeRule<SysText>()
       .then((reply) => {
-        const data = dataOf<unknown>(reply)
-        html.value = isRecord(data) && typeof data.content === 'string' ? data.content : ''
+        html.value = contentOf(reply)
       })
       .catch(() => {})
   }

@@ -2,9 +2,8 @@
 // missed day and the big prize.
 import { computed, ref } from 'vue'
 import * as api from '@/net/api'
-import { dataOf, isOk, isRecord, msgOf } from '@/net/reply'
+import { contentOf, dataOf, isOk, isRecord, msgOf } from '@/net/reply'
 import type { MakeUpQuote, MerchantTask, TaskPrize } from '@/net/types/tasks'
-import type { SysText } from '@/net/types/core'
 import { toast } from '@/services/feedback'
 import { doneCount, prizeOpen } from './sevenDays'
 import { taskList, taskPrize } from './taskTypes'
@@ -44,8 +43,7 @@ export function useSevenDays() {
   const loadCards = latest(api.taskGetTaskList, (r) => (cards.value = taskList(dataOf(r))))
   const loadToday = latest(api.taskGetCurrentTask, (r) => (todayTasks.value = taskList(dataOf(r))))
   const loadRules = latest(api.sysTextTask, (r) => {
-    const text = dataOf<SysText>(r)
-    rulesHtml.value = isRecord(text) && typeof text.content === 'string' ? text.content : ''
+    rulesHtml.value = contentOf(r)
   })
   const loadPrize = latest(api.taskGetPrize, (r) => (prize.value = taskPrize(dataOf(r))))
 
