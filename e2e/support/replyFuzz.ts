@@ -377,6 +377,11 @@ export async function fuzzRunner(): Promise<Runner> {
         if (await app.page.locator('.van-button--loading:visible').count())
           faults.push('a button left locked')
       }
+      // an ended login replaces the screen with the login screen, whose code may still be loading
+      if (c.family.endsLogin)
+        await app.page
+          .waitForFunction(() => location.hash.startsWith('#/login'), undefined, { timeout: 2000 })
+          .catch(() => {})
       const at = await app.hash()
       const onLogin = at.startsWith('/login')
       if (good.header && !onLogin && (await app.page.locator(HEADER).count()) === 0)
