@@ -9,9 +9,10 @@ import {
   loginMerchantCodeRegister,
   loginMerchantLogout,
   loginMerchantPasswordLogin,
+  merchantGetMerchantInfoPost,
+  merchantUpdateInfo,
   smsSend2,
 } from '@/net/api/account'
-import { merchantGetMerchantInfoPost, merchantUpdateInfo } from '@/net/api/merchant'
 import { deepMerge, readPersistedUser, writePersistedUser } from './persist'
 
 export interface UserState {
