@@ -2,6 +2,30 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
+import screenRules from './scripts/lint/screenRules.js'
+
+// Areas whose screens are still moving onto the shared screen pieces; each line
+// goes when its area is on them.
+const notYetOnScreenPieces = [
+  'account',
+  'chat',
+  'content',
+  'core',
+  'device',
+  'draws',
+  'earnings',
+  'forum',
+  'game',
+  'home',
+  'owned',
+  'payment',
+  'promo',
+  'resale',
+  'robots',
+  'tasks',
+  'team',
+  'wallet',
+].map((area) => `src/views/${area}/**`)
 
 export default tseslint.config(
   {
@@ -43,6 +67,22 @@ export default tseslint.config(
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // screens load, act and time through the shared screen pieces
+    files: ['src/views/**/*.{ts,vue}'],
+    ignores: notYetOnScreenPieces,
+    plugins: { korvel: screenRules },
+    rules: {
+      'korvel/no-double-cast': 'error',
+      'korvel/no-blocking-toast': 'error',
+      'korvel/no-hand-written-guard': 'error',
+      'korvel/no-loose-timer': 'error',
+    },
+  },
+  {
+    files: ['src/views/**/*.test.ts'],
+    rules: { 'korvel/no-hand-written-guard': 'off', 'korvel/no-loose-timer': 'off' },
   },
   {
     files: ['scripts/**', 'fake-server/**', 'e2e/**'],

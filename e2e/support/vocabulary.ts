@@ -2,10 +2,24 @@
 // how the server answers. One copy each; a test file defines none of these.
 import type { Locator, Page } from 'playwright-core'
 import { lookUp } from '../../src/texts/catalogue'
-import type { Envelope, TestApp } from './harness'
+import { openApp, type Envelope, type OpenOptions, type TestApp } from './harness'
 
 /** A success envelope. */
 export const ok = (data?: unknown, msg = ''): Envelope => ({ code: 200, msg, data })
+
+/** One page of a paged list: its rows and the list's total. */
+export const pageOf = (rows: unknown[], totalCount = rows.length): Envelope =>
+  ok({ content: rows, totalCount })
+
+/** The member of the browser tests' logins. */
+export const MEMBER_LOGIN = { token: 'tok-member', userInfo: { id: 1001, phone: '5321234567' } }
+
+/** Opens the app logged in, with a short step timeout so a stuck step names itself. */
+export async function openLoggedIn(options: OpenOptions = {}): Promise<TestApp> {
+  const app = await openApp({ login: MEMBER_LOGIN, ...options })
+  app.page.setDefaultTimeout(8000)
+  return app
+}
 
 /** A failure envelope with the server's code and message. */
 export const fail = (code: number | string, msg = ''): Envelope => ({ code, msg })

@@ -9,6 +9,7 @@ import { installTexts, loadPack } from '@/texts/catalogue'
 import { onDeviceReady } from '@/platform/shell'
 import { initAttribution } from '@/platform/attribution'
 import '@/util/version' // the platform flags are fixed from the user agent now
+import '@/styles/theme.css'
 import App from './App.vue'
 import { installGlobals } from './globals'
 import { installSession } from './session'

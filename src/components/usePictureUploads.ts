@@ -26,7 +26,7 @@ export function usePictureUploads(options: { onSettled?: () => void } = {}) {
   async function upload(item: UploaderFileListItem) {
     let url = ''
     try {
-      if (item.file) url = uploadedAddress(await fileUploadFile<UploadedFile[]>(item.file))
+      if (item.file) url = uploadedAddress(await fileUploadFile(item.file))
     } catch {
       url = ''
     }

@@ -13,7 +13,7 @@ export function useInviteShare() {
 
   async function fetchLink() {
     try {
-      const data = dataOf<InviteLink['data']>(await merchantGetInviteCode<string>())
+      const data = dataOf<InviteLink['data']>(await merchantGetInviteCode())
       link = typeof data === 'string' || typeof data === 'number' ? String(data) : ''
     } catch {
       link = ''

@@ -101,7 +101,7 @@ export function useRecharge() {
     const seq = ++entryLookupSeq
     let reply: unknown
     try {
-      reply = await wmrGetRedpack<RedpackLookup>({ type: 0, moduleId: '' })
+      reply = await wmrGetRedpack({ type: 0, moduleId: '' })
     } catch {
       return
     }
@@ -113,7 +113,7 @@ export function useRecharge() {
     const seq = ++presetLookupSeq
     let reply: unknown
     try {
-      reply = await wmrGetRedpack<RedpackLookup>({ type: 0, moduleId })
+      reply = await wmrGetRedpack({ type: 0, moduleId })
     } catch {
       return
     }
@@ -149,7 +149,7 @@ export function useRecharge() {
     if (presetsOf !== payType) clearChoice()
     let reply: unknown
     try {
-      reply = await priceTempFindList<PricePreset[]>({ payType })
+      reply = await priceTempFindList({ payType })
     } catch {
       return
     }
@@ -174,7 +174,7 @@ export function useRecharge() {
 
   async function loadChannel() {
     try {
-      const first = listOf<PayChannel>(await payChannelFindOnlineList<PayChannel[]>({ type: 1 }))[0]
+      const first = listOf<PayChannel>(await payChannelFindOnlineList({ type: 1 }))[0]
       if (first && first.id !== undefined && first.id !== null) channelId.value = first.id
     } catch {
       // no channel: confirm says so
@@ -189,7 +189,7 @@ export function useRecharge() {
 
   /** Once, when the screen is built. */
   function created() {
-    bannerGetBannerListPost<Banner[]>({ type: 3 }).then(
+    bannerGetBannerListPost({ type: 3 }).then(
       (r) => (banners.value = listOf<Banner>(r)),
       () => {},
     )
@@ -200,7 +200,7 @@ export function useRecharge() {
       },
       () => {},
     )
-    tipGet<TipNotice>({ page: 1 }).then(
+    tipGet({ page: 1 }).then(
       (r) => {
         const tip = dataOf<TipNotice>(r)
         if (!isRecord(tip)) return

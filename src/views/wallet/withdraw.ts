@@ -207,13 +207,13 @@ export function useNewWithdraw(router: Router) {
   /** The eight entry calls, sent together; each fills its own part when it lands. */
   function load() {
     getWithdrawConfig(quoteCents(amount.value))
-    merchantGetMerchantBalancePost<MerchantBalance>()
+    merchantGetMerchantBalancePost()
       .then((reply) => {
         const data = dataOf<MerchantBalance>(reply)
         if (isRecord(data)) balance.value = data.balance ?? 0
       })
       .catch(ignore)
-    merchantBankYdFndBankYdList<MerchantBankYd[]>()
+    merchantBankYdFndBankYdList()
       .then((reply) => {
         const first = firstAccount(reply)
         if (first) Object.assign(account, payoutFieldsOf(first))
@@ -230,18 +230,18 @@ export function useNewWithdraw(router: Router) {
         feeTiers.value = Array.isArray(config) ? (config as WithdrawFeeTier[]) : []
       })
       .catch(ignore)
-    sysTextGetByKey<SysText>('usdtRules')
+    sysTextGetByKey('usdtRules')
       .then((reply) => {
         usdtRulesHtml.value = dataOf<SysText>(reply)?.content ?? ''
       })
       .catch(ignore)
-    bannerGetBannerListPost<Banner[]>({ type: 5 })
+    bannerGetBannerListPost({ type: 5 })
       .then((reply) => {
         const list = dataOf<unknown>(reply)
         banners.value = Array.isArray(list) ? (list as Banner[]).filter(isRecord) : []
       })
       .catch(ignore)
-    dictGetOneByName<DictParam>({ name: 'usdtTopupRate' })
+    dictGetOneByName({ name: 'usdtTopupRate' })
       .then((reply) => {
         usdtTopupRate.value = dataOf<DictParam>(reply)?.paramValue ?? ''
       })
