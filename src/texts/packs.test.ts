@@ -66,7 +66,7 @@ export function expandKeys(list: string): string[] {
 function mustLack(code: PackCode): Set<string> {
   if (code === 'en') return new Set()
   const { sections, keys, only } = lacking[code]
-  const lacked = new Set(expandKeys(keys))
+  const lacked = new Set(keys ? expandKeys(keys) : [])
   for (const key of lookedUp) {
     const section = key.split('.')[0]!
     if (sections.includes(section) && !only?.[section]?.includes(key)) lacked.add(key)
