@@ -41,6 +41,11 @@ export const Indonesia: Pack = {
   },
   nav: {
     all: 'Miradel',
+    footer1: 'Beranda',
+    footer2: 'Aula pembelian',
+    footer3: 'Undang',
+    footer4: 'Obrolan',
+    footer5: 'Saya',
     title1: 'Catatan isi ulang',
     title2: 'Setoran berhasil',
     title3: 'Penarikan berhasil',

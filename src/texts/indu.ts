@@ -39,6 +39,11 @@ export const indu: Pack = {
   },
   nav: {
     all: 'Nexari',
+    footer1: 'होम',
+    footer2: 'खरीद हॉल',
+    footer3: 'आमंत्रण',
+    footer4: 'चैट',
+    footer5: 'मैं',
     title1: 'रिचार्ज रिकॉर्ड',
     title2: 'जमा सफल',
     title3: 'Withdrawal succeeded',

@@ -41,6 +41,11 @@ export const tg: Pack = {
   },
   nav: {
     all: 'Miradel',
+    footer1: 'หน้าแรก',
+    footer2: 'ห้องซื้อ',
+    footer3: 'เชิญ',
+    footer4: 'แชท',
+    footer5: 'ฉัน',
     title1: 'ประวัติการเติมเงิน',
     title2: 'ฝากเงินสำเร็จ',
     title3: 'ถอนเงินสำเร็จ',

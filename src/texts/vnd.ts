@@ -39,6 +39,11 @@ export const vnd: Pack = {
   },
   nav: {
     all: 'Velkaro',
+    footer1: 'Trang chủ',
+    footer2: 'Sảnh mua hàng',
+    footer3: 'Mời bạn',
+    footer4: 'Trò chuyện',
+    footer5: 'Tôi',
     title1: 'Lịch sử nạp tiền',
     title2: 'Gửi tiền thành công',
     title3: 'Đã xóa thành công',
