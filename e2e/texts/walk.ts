@@ -74,12 +74,29 @@ async function quiet(app: TestApp) {
 
 const TABS = '.van-tab:visible, [role=tab]:visible'
 
+/**
+ * Taps that lead on from a screen to what its address alone does not show: a detail
+ * screen with the id of the row tapped, or a dialog. Each taps the first match.
+ */
+const TAPS: Readonly<Record<string, readonly string[]>> = {
+  '/merchant/buy': ['.buy'],
+  '/merchant/profit1': ['[data-testid=repair]', '[data-testid=device-name]'],
+  '/merchant/robotList': ['[data-testid=detail]'],
+  '/merchant/upgradeDevice': ['[data-testid=choose]'],
+  '/merchant/Teammanagement': ['[data-testid=level]'],
+  '/merchant/newsList': ['[data-test=news-row]'],
+  '/merchant/MessageList': ['[data-test=message-row]'],
+  '/merchant/BBS': ['[data-test=post]'],
+}
+
 export interface Walk {
   app: TestApp
   /** "route: key" for every key on screen that the pack does not show as a key on purpose */
   raw: string[]
   /** routes walked */
   routes: number
+  /** taps whose target was not on screen */
+  missedTaps: string[]
 }
 
 /**
@@ -103,14 +120,17 @@ export async function walkPack(
   await atStart(app)
   const base = app.page.url().replace(/#.*$/, '')
   const raw = new Set<string>()
+  const missedTaps: string[] = []
   const read = async (where: string) => {
     for (const key of (await readable(app)).match(RAW_KEY) ?? [])
       if (!allowed(key)) raw.add(`${where}: ${key}`)
   }
 
-  for (const route of walked) {
+  // after a tap (a dialog may still be up) the next screen starts on a fresh page
+  let fresh = false
+  const open = async (route: string) => {
     // a screen that sent the member on to the login or the home tab switched to "en": start again
-    if ((await app.stored('lang')) !== code || !(await app.stored(PERSIST_KEY))) {
+    if (fresh || (await app.stored('lang')) !== code || !(await app.stored(PERSIST_KEY))) {
       await app.page.evaluate(
         ({ lang, key, value }) => {
           localStorage.setItem('lang', lang)
@@ -120,8 +140,13 @@ export async function walkPack(
       )
       await app.page.goto('about:blank')
       await app.page.goto(`${base}#${route}`)
+      fresh = false
     } else await goTo(app, route)
     await quiet(app)
+  }
+
+  for (const route of walked) {
+    await open(route)
     await read(route)
     const tabs = app.page.locator(TABS)
     const count = await tabs.count()
@@ -135,6 +160,18 @@ export async function walkPack(
       await quiet(app)
       await read(`${route} (tab ${i + 1})`)
     }
+    for (const [i, selector] of (TAPS[route] ?? []).entries()) {
+      if (i > 0) await open(route)
+      const target = app.page.locator(`${selector} >> visible=true`).first()
+      fresh = true
+      if (!(await target.count())) {
+        missedTaps.push(`${route}: ${selector}`)
+        continue
+      }
+      await target.click({ timeout: 1000 }).catch(() => {})
+      await quiet(app)
+      await read(`${route} → ${selector} → ${await app.hash()}`)
+    }
   }
-  return { app, raw: [...raw], routes: walked.length }
+  return { app, raw: [...raw], routes: walked.length, missedTaps }
 }

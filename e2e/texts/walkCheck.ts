@@ -6,7 +6,7 @@ import { walkPack } from './walk'
 
 export async function expectPackSpoken(code: Exclude<PackCode, 'en'>) {
   await loadPack(code)
-  const { raw, routes } = await walkPack(code, async (app) => {
+  const { raw, routes, missedTaps } = await walkPack(code, async (app) => {
     // the "me" tab with the tab bar, its tabs named in the pack's words
     const tabs = app.page.locator('.tab-bar__tab')
     await expect
@@ -14,6 +14,8 @@ export async function expectPackSpoken(code: Exclude<PackCode, 'en'>) {
       .toEqual([1, 2, 3, 4, 5].map((n) => lookUp(code, `nav.footer${n}`)))
     await shotSettled(app, `texts-${code}-me`)
   })
+  // a screen drawn differently since: the walk is only shorter, the texts still checked
+  if (missedTaps.length) console.log(`"${code}": nothing to tap at\n  ${missedTaps.join('\n  ')}`)
   if (raw.length) console.log(`"${code}": raw keys on screen\n  ${raw.join('\n  ')}`)
   expect(raw, `raw keys in "${code}" over ${routes} screens`).toEqual([])
 }
