@@ -166,7 +166,11 @@ export const FAMILIES: Family[] = [
   },
 ]
 
-const LOGIN = { token: 'test-token', userInfo: { id: 7, phone: '5321234567' }, hasPassword: true }
+export const LOGIN = {
+  token: 'test-token',
+  userInfo: { id: 7, phone: '5321234567' },
+  hasPassword: true,
+}
 const normalise = (path: string) => path.replace(/\/{2,}/g, '/')
 const callKey = (e: Pick<JournalEntry, 'method' | 'path'>) => `${e.method} ${normalise(e.path)}`
 
@@ -190,7 +194,7 @@ export interface FuzzCase {
 }
 
 /** The stand-in server's answers, with the test login known to it. */
-async function standIn() {
+export async function standIn() {
   const handlers = (await loadHandlers()) as Record<string, (ctx: unknown) => unknown>
   const state = createState()
   state.tokens.add(LOGIN.token)
