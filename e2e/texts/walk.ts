@@ -164,7 +164,12 @@ export async function walkPack(
       if (i > 0) await open(route)
       const target = app.page.locator(`${selector} >> visible=true`).first()
       fresh = true
-      if (!(await target.count())) {
+      // a list may still be on its way on a busy machine
+      const there = await target
+        .waitFor({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false)
+      if (!there) {
         missedTaps.push(`${route}: ${selector}`)
         continue
       }
