@@ -46,12 +46,24 @@ describe('demo', () => {
 
   it('serves the page at the printed address and answers the API from that origin', async () => {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
+    const missing: string[] = []
+    page.on('response', (r) => {
+      if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`)
+    })
     const roll = page.waitForResponse((r) => r.url().includes('/vrtApi/api/system/rollList'))
+    const icon = page.waitForResponse((r) => /\/favicon\.svg$/.test(r.url()))
     await page.goto(address)
     const answered = await roll
     expect(new URL(answered.url()).origin).toBe(new URL(address).origin)
     expect((await answered.json()).code).toBe(200)
     await page.waitForURL(/#\/merchant\/myIndex/)
+    // the page names its own icon, so the browser asks for no other
+    expect((await icon).headers()['content-type']).toMatch(/^image\/svg\+xml/)
+    expect(await page.locator('meta[name=theme-color]').getAttribute('content')).toBe('#00B7AA')
+    expect(await page.locator('meta[name=viewport]').getAttribute('content')).toContain(
+      'viewport-fit=cover',
+    )
+    expect(missing).toEqual([])
   })
 
   it('lets the demo member log in from the splash and reach the home tab', async () => {
