@@ -64,12 +64,12 @@ async function send<T>(
   method: string,
   url: string,
   headers: Headers,
-  body?: BodyInit,
+  upload?: BodyInit,
 ): Promise<ApiReply<T>> {
   const response = await http(url, {
     method: method.toUpperCase(),
     headers: headersFor(headers),
-    body,
+    body: upload,
   })
   const body = readBody(await response.text())
   await responseHook(body)
