@@ -52,7 +52,7 @@ export async function startFakeServer({ port = 0, host = '127.0.0.1', root = und
           ? await handler(ctx)
           : fail(`not available in the demo: ${url.pathname}`, 404)
       } catch (e) {
-        reply = fail(String(e?.message ?? e), 500)
+        reply = fail(e instanceof Error ? e.message : String(e), 500)
       }
       res.writeHead(200, {
         'content-type': 'application/json; charset=utf-8',
@@ -77,17 +77,19 @@ export async function startFakeServer({ port = 0, host = '127.0.0.1', root = und
       for (const frame of chatAnswer(state, raw)) ws.send(JSON.stringify(frame))
     })
   })
-  await new Promise((r) => server.listen(port, host, r))
+  await new Promise((r) => server.listen(port, host, () => r(undefined)))
   const address = server.address()
   return {
     server,
     state,
     url: `http://${host}:${typeof address === 'object' && address ? address.port : port}/`,
     close: () =>
-      new Promise((r) => {
-        wss.close()
-        server.close(() => r())
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((r) => {
+          wss.close()
+          server.close(() => r())
+        })
+      ),
   }
 }
 

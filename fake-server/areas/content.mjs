@@ -115,9 +115,16 @@ function messages(state) {
   return state.content
 }
 
-const newsOf = (state) =>
-  homeHandlers['GET /vrtApi/api/news/findList']({ query: { pageNo: '1', pageSize: '1000' }, state })
-    .data.content
+/** @typedef {{ id: number, readNumber: number, likeNumber: number, content: string }} NewsItem */
+const newsOf = (state) => {
+  const reply = /** @type {{ data: { content: NewsItem[] } }} */ (
+    homeHandlers['GET /vrtApi/api/news/findList']({
+      query: { pageNo: '1', pageSize: '1000' },
+      state,
+    })
+  )
+  return reply.data.content
+}
 
 const ARTICLE =
   '<p>KORVEL üyelerine yeni bir duyuru: cihaz kataloğu yenilendi ve gelirler arttı.</p><p>Ayrıntılar için satın alma salonunu ziyaret edin.</p>'
