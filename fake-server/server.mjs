@@ -9,6 +9,7 @@ import { serveStatic } from '../scripts/static-server.mjs'
 import { createState } from './state.mjs'
 import { fail } from './envelope.mjs'
 import { chatAnswer } from './areas/chat.mjs'
+import { MEDIA_PATH } from './media.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -61,6 +62,9 @@ export async function startFakeServer({ port = 0, host = '127.0.0.1', root = und
       res.end(JSON.stringify(reply))
       return
     }
+    // the media folder alone, whatever the path climbs to
+    const media = { url: url.pathname.slice(MEDIA_PATH.length - 1) }
+    if (url.pathname.startsWith(MEDIA_PATH) && serveStatic(join(here, 'media'), media, res)) return
     if (root && serveStatic(root, req, res)) return
     res.writeHead(404)
     res.end('not found')
