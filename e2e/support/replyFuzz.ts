@@ -174,7 +174,7 @@ export interface FuzzCase {
 }
 
 /** The stand-in server's answers, with the test login known to it. */
-async function standIn() {
+export async function standIn() {
   const handlers = (await loadHandlers()) as Record<string, (ctx: unknown) => unknown>
   const state = createState()
   state.tokens.add(LOGIN.token)
