@@ -7,11 +7,11 @@ const USAGE = `Usage: npm run fuzz [-- <slice>… <vitest option>…]
 
 Every route of the route table meets every family of bad reply, on every call it
 makes in turn. The table is cut into eight slices (e2e/reliability/replies-1…8),
-run side by side; the whole run takes about 25 minutes on an 8-core machine.
+run side by side; the whole run takes about 20 minutes, one slice about 6.
 A fault is printed as it is found, with its seed; the run ends with one summary
 line per slice and fails when any fault was found.
 
-  npm run fuzz -- replies-3        slice 3 alone (a few minutes)
+  npm run fuzz -- replies-3        slice 3 alone
   FUZZ_ONLY=<seed> npm run fuzz    only the case with that seed, to replay a fault
   FUZZ_DEBUG=1 npm run fuzz        print each case as it runs and each route's time
   E2E_PREBUILT=1 npm run fuzz      use the test build in dist-e2e instead of building it`
