@@ -5,15 +5,24 @@
 //   import type { RouteRecordRaw } from 'vue-router'
 //   import { group, own } from '../load'
 //   export default [
-//     { path: '/login', name: 'login', component: group(() => import('@/views/account/Login.vue')) },
+//     { path: '/forgetPwd', name: 'forgetPwd', component: group(() => import('@/views/account/ForgetPwd.vue')) },
 //     { path: '/merchant/notice', name: 'newindex', meta: { keepAlive: true, showSevenFooter: true },
 //       component: own(() => import('@/views/home/HomeTab.vue')) },
 //   ] satisfies RouteRecordRaw[]
+//
+// Load units: 75 screens load together as the group, 39 as units of their own.
+// The three first screens (the start splash, the login and the home tab) are
+// own units, so none of them waits for the group's 75 screens and their kit
+// pieces; the login left the group for that reason. The group unit is then
+// fetched in the background after the first screen has been drawn (or by the
+// first visit to a group screen, whichever comes first), so no later visit waits
+// longer than it would with the login inside it.
 //
 // Paths carry no params. Values a screen passes by name beyond the path reach
 // the target through ./carrier.ts (`carried()`), not `route.params`.
 import { createWebHashHistory, type RouteRecordRaw } from 'vue-router'
 import { buildRouter } from './rules'
+import { prefetchGroup } from './load'
 
 const files = import.meta.glob<Record<string, unknown>>(['./routes/*.ts', '!./routes/*.test.ts'], {
   eager: true,
@@ -33,6 +42,12 @@ export const routes: RouteRecordRaw[] = Object.keys(files)
   )
 
 export const router = buildRouter(routes, createWebHashHistory())
+
+// the group unit comes in the background once the first screen is drawn
+router
+  .isReady()
+  .then(prefetchGroup)
+  .catch(() => {})
 
 export { NO_ROUTE } from './rules'
 export { carried } from './carrier'
