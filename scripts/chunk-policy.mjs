@@ -10,7 +10,9 @@
 //   first-kit      what two or more first screens draw beside their own code
 //   <name>-kit     what one first screen draws beside its own code and first-kit
 //   screens        every group screen, and what only group screens import
-//   screens-kit    what the group screens need beyond all of the above
+//   screens-kit    what the group screens need beyond all of the above, unless the
+//                  app's own code loads it lazily too (the toast kit, warmed at
+//                  start-up, must not bring the group's kit along)
 //
 // Every own screen (the first screens included) gets a chunk of its own from the
 // bundler's default splitting; whatever the rules leave over is split by it too.
@@ -77,7 +79,7 @@ export function routeScreens(root) {
  * Answers, for one build, which chunk a module goes to. Made anew for every
  * output, so nothing it remembers outlives the build it walked.
  * @param {Graph} graph
- * @param {{ group: Set<string>, first: { name: string, file: string }[] }} units
+ * @param {{ group: Set<string>, screens?: Set<string>, first: { name: string, file: string }[] }} units
  */
 export function graphWalker(graph, units) {
   /** @type {(test: (id: string, again: (id: string) => boolean) => boolean) => (id: string) => boolean} */
@@ -120,6 +122,14 @@ export function graphWalker(graph, units) {
     )
   })
   const fromGroup = reachedFrom(units.group)
+  const screens = units.screens ?? units.group
+  // reached from a lazy import of the app's own code that is no screen
+  const appLoadsLazily = remembered((id, again) => {
+    const m = info(id)
+    if (!m) return false
+    if (!screens.has(fileOf(id)) && m.dynamicImporters.some(inEntry)) return true
+    return m.importers.some((i) => !KIT_INDEX.test(i) && again(i))
+  })
   const first = units.first.map((s) => ({ ...s, reaches: reachedFrom(new Set([s.file])) }))
   const firstFiles = new Set(units.first.map((s) => s.file))
 
@@ -132,7 +142,7 @@ export function graphWalker(graph, units) {
       if (drawnBy.length === 1) return `${drawnBy[0]?.name}-kit`
     }
     if (groupOnly(id)) return 'screens'
-    if (fromGroup(id)) return 'screens-kit'
+    if (fromGroup(id) && !appLoadsLazily(id)) return 'screens-kit'
     return null
   }
 }
@@ -152,6 +162,7 @@ export function chunkPolicy(root) {
       const rows = routeScreens(root)
       const units = {
         group: new Set(rows.filter((r) => r.unit === 'group').map((r) => r.file)),
+        screens: new Set(rows.map((r) => r.file)),
         first: FIRST_SCREENS.map((s) => ({ name: s.name, file: resolve(root, s.screen) })),
       }
       /** @type {((id: string) => string | null) | undefined} */

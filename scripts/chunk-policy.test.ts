@@ -44,10 +44,13 @@ describe('the rules on a small graph', () => {
     loopA: { importers: ['loopB', 'b'] },
     loopB: { importers: ['loopA'] },
     fromKitIndex: { importers: ['/node_modules/vant/es/index.mjs'] },
+    toastKit: { dynamicImporters: ['main'] },
+    toast: { importers: ['toastKit', 'a'] },
     '/node_modules/vant/es/index.mjs': { importers: ['home'] },
   }
   const walk = graphWalker(graphOf(nodes), {
     group: new Set(['a', 'b']),
+    screens: new Set(['a', 'b', 'splash', 'login', 'home', 'lateScreen']),
     first: ['splash', 'login', 'home'].map((name) => ({ name, file: name })),
   })
 
@@ -64,6 +67,7 @@ describe('the rules on a small graph', () => {
     ['login', null, 'a first screen itself: a chunk of its own'],
     ['lateScreen', null, 'an own screen: a chunk of its own'],
     ['fromKitIndex', null, "the kit's index reaches all of the kit"],
+    ['toast', null, "the app's own lazy code needs it too: not the group's kit"],
   ])('%s goes to %s: %s', (id, chunk) => {
     expect(walk(id)).toBe(chunk)
   })
