@@ -6,20 +6,22 @@ import type { Request } from 'playwright-core'
 import { openApp } from '../support/harness'
 import { ok } from '../support/vocabulary'
 
-const isGroupChunk = (r: Request) => /\/assets\/screens-[^/]*\.js$/.test(r.url())
+const isGroupChunk = (r: Request) => /\/assets\/screens-(?!kit-)[^/]*\.js$/.test(r.url())
 
 describe('load units', () => {
   it('draws the login without the group, fetches the group after it, and a group screen then opens offline', async () => {
     const app = await openApp({ path: '/login', fallback: ok(null) })
-    const fetched: { url: string; loginShown: boolean }[] = []
-    let loginShown = false
-    app.page.on('request', (r) => {
-      if (isGroupChunk(r)) fetched.push({ url: r.url(), loginShown })
-    })
+    const fetched: string[] = []
+    app.page.on('request', (r) => void (isGroupChunk(r) && fetched.push(r.url())))
     await app.page.locator('input').first().waitFor()
-    loginShown = true
     await expect.poll(() => fetched.length, { timeout: 5000 }).toBe(1)
-    expect(fetched[0]!.loginShown).toBe(true)
+    // asked for once the login had been painted
+    const [painted, asked] = await app.page.evaluate(() => [
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+      performance.getEntriesByType('resource').find((r) => /\/screens-(?!kit-)/.test(r.name))
+        ?.startTime ?? -1,
+    ])
+    expect(asked).toBeGreaterThan(painted!)
 
     await app.page.waitForTimeout(300)
     await app.context.setOffline(true)
@@ -48,7 +50,7 @@ describe('load units', () => {
     await app.page.waitForTimeout(1500)
     expect(fetched).toEqual([])
     answer()
-    await app.waitForHash('/login')
+    await app.waitForHash('/login?refresh=true')
     await expect.poll(() => fetched.length, { timeout: 5000 }).toBe(1)
   })
 })
