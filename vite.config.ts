@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     target: 'es2019',
     chunkSizeWarningLimit: 600,
+    // the shell's web view preloads modules itself: no polyfill in the entry
+    modulePreload: { polyfill: false },
     // the entry chunk may export more than the page's script uses: no facade chunk
     rolldownOptions: { preserveEntrySignatures: 'allow-extension' },
   },
