@@ -16,11 +16,14 @@ describe('load units', () => {
     await app.page.locator('input').first().waitFor()
     await expect.poll(() => fetched.length, { timeout: 5000 }).toBe(1)
     // asked for once the login had been painted
-    const [painted, asked] = await app.page.evaluate(() => [
-      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
-      performance.getEntriesByType('resource').find((r) => /\/screens-(?!kit-)/.test(r.name))
-        ?.startTime ?? -1,
-    ])
+    const timing = () =>
+      app.page.evaluate(() => [
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+        performance.getEntriesByType('resource').find((r) => /\/screens-(?!kit-)/.test(r.name))
+          ?.startTime ?? -1,
+      ])
+    await expect.poll(async () => (await timing())[1]).toBeGreaterThan(0)
+    const [painted, asked] = await timing()
     expect(asked).toBeGreaterThan(painted!)
 
     await app.page.waitForTimeout(300)
