@@ -1,7 +1,9 @@
 // npm run bench: the first screens of the production build against a minimal
-// reference page, in a phone-sized Chromium with a slow CPU and a slow network,
-// cold each run; then the two long lists. Prints one table.
+// reference page, in a phone-sized Chromium with a slow CPU, cold each run:
+// first over a slow network, then with the files from the phone itself (no
+// network delay, the shell's case); then the long lists. Prints the tables.
 //   BENCH_RUNS=7 (runs per screen, the median is shown)
+//   BENCH_LISTS_ONLY=1 (the long lists alone)
 import { execFileSync } from 'node:child_process'
 import { createServer } from 'node:http'
 import { existsSync, readFileSync, statSync } from 'node:fs'
@@ -125,9 +127,15 @@ function replies(extra = {}) {
  *   storage?: Record<string, string>,
  *   api?: (path: string) => unknown,
  *   during?: (page: import('playwright-core').Page) => Promise<void>,
+ *   network?: typeof NETWORK | null,
+ *   reply?: RegExp,
  * }} [options]
  */
-async function measure(browser, url, { storage, api = replies(), during } = {}) {
+async function measure(
+  browser,
+  url,
+  { storage, api = replies(), during, network = NETWORK, reply = /\/findList|\/rollList/ } = {},
+) {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -163,12 +171,12 @@ async function measure(browser, url, { storage, api = replies(), during } = {}) 
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK })
+  if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network })
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.goto(url, { waitUntil: 'load' })
   await page.waitForTimeout(1500)
   if (during) await during(page)
-  const result = await page.evaluate(() => {
+  const result = await page.evaluate((replySource) => {
     const paint = performance.getEntriesByType('paint')
     const fp =
       (paint.find((p) => p.name === 'first-contentful-paint') ?? paint[0])?.startTime ?? NaN
@@ -179,11 +187,14 @@ async function measure(browser, url, { storage, api = replies(), during } = {}) 
       .filter((r) => r.responseEnd <= fp && /\.(js|css)(\?|$)/.test(r.name))
       .map((r) => ({ name: r.name, bytes: r.encodedBodySize || r.transferSize }))
     // long tasks from the moment the list's reply arrived (the app's own start-up before it is not the list's)
-    const list = resources.find((r) => /\/findList|\/rollList/.test(r.name))
+    const replyPattern = new RegExp(replySource)
+    const list = /** @type {PerformanceResourceTiming[]} */ (
+      performance.getEntriesByType('resource')
+    ).find((r) => replyPattern.test(r.name))
     const from = list ? list.responseEnd : 0
     const long = window.__long.filter(([at, d]) => at + d > from).map(([, d]) => d)
     return { fp, lcp: window.__lcp || fp, before, long }
-  })
+  }, reply.source)
   await context.close()
   return result
 }
@@ -211,9 +222,164 @@ function entrySizes(dir) {
   }
 }
 
+// ---- ten thousand rows of each long list -------------------------------------------
+const N = 10_000
+const many = (make) => Array.from({ length: N }, (_, i) => make(i))
+const okWith = (data) => ({ code: 200, msg: '', data })
+const hallDevice = (i) => ({
+  id: 100 + i,
+  name: `Miner ${i}`,
+  coverUrl: '',
+  status: 1,
+  limitPurchase: 5,
+  efficientInviteNumber: 0,
+  unitPrice: 300,
+  everyDayIncome: 0.5,
+  allIncome: 4380,
+  soldNumber: 10,
+})
+const LONG_LISTS = [
+  {
+    name: 'questions list',
+    path: '/merchant/questionList',
+    reply: /\/questions\/getQuestionsList/,
+    api: {
+      '/vrtApi/api/questions/getQuestionsList': okWith(
+        many((i) => ({
+          id: i + 1,
+          title: `Question ${i}`,
+          isShow: 0,
+          content: `<p>Answer ${i}</p>`,
+        })),
+      ),
+    },
+  },
+  {
+    name: 'purchase hall',
+    path: '/merchant/buy',
+    reply: /\/getAiRobotListUserInBuy/,
+    api: { '/vrtApi/api/aiRobotUser/getAiRobotListUserInBuy': okWith(many(hallDevice)) },
+  },
+  {
+    name: 'device shop',
+    path: '/merchant/tolvane',
+    reply: /\/getAiRobotListUserInBuy/,
+    api: { '/vrtApi/api/aiRobotUser/getAiRobotListUserInBuy': okWith(many(hallDevice)) },
+  },
+  {
+    name: 'forum',
+    path: '/merchant/BBS',
+    reply: /\/fn\/list/,
+    api: {
+      '/vrtApi/api/fc/list': okWith([{ id: 1, name: 'All' }]),
+      '/vrtApi/api/fn/list': okWith({
+        content: many((i) => ({
+          id: i + 1,
+          phone: '532****000',
+          createTime: Date.UTC(2024, 2, 5) - i * 60_000,
+          title: `Post ${i}`,
+          content: i % 3 ? 'short' : 'a longer post that wraps onto a second line of the card',
+          imagesList: [],
+        })),
+        totalCount: N,
+      }),
+    },
+  },
+  {
+    name: 'team robots',
+    path: '/merchant/robotList',
+    reply: /\/findTeamList/,
+    api: {
+      '/vrtApi/api/aiRobotUser/findTeamList': okWith(
+        many((i) => ({
+          id: i + 1,
+          aiRobotName: `Robot ${i}`,
+          pendingIncome: 1.5,
+          everyTimeIncome: 0.5,
+          income: 12,
+          teamLevel: 1,
+        })),
+      ),
+    },
+  },
+  {
+    name: 'team level, members',
+    path: '/merchant/TeammanagementDetail?type=2',
+    reply: /\/getDownListSecond/,
+    api: {
+      '/vrtApi/api/merchant/getDownListSecond': okWith({
+        content: many((i) => ({
+          phone: `53${String(i).padStart(8, '0')}`,
+          createTimestamp: Date.UTC(2024, 2, 5),
+          totleAmount: 100,
+          totleDown: 1,
+          totleRobot: 2,
+        })),
+        totalCount: N,
+      }),
+    },
+  },
+]
+
 // ---- the run --------------------------------------------------------------------
 const kib = (n) => `${(n / 1024).toFixed(1)}`
 const sec = (ms) => `${(ms / 1000).toFixed(2)}`
+const times = (x) => `${x.toFixed(2)}x`
+
+// the issue's targets: the splash by its first paint, the others by their largest
+const TARGETS = {
+  'start splash': ['fp', 1.3],
+  login: ['lcp', 1.4],
+  'home tab (logged in)': ['lcp', 1.3],
+}
+
+const scrolling = async (page) => {
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.wheel(0, 1200)
+    await page.waitForTimeout(200)
+  }
+}
+
+async function firstScreens(browser, screens, appSizes, network) {
+  const rows = []
+  for (const s of screens) {
+    const runs = []
+    for (let i = 0; i < RUNS; i++) {
+      process.stdout.write(`\r${s.name}: run ${i + 1}/${RUNS} `)
+      runs.push(await measure(browser, s.url, { storage: s.storage, network }))
+    }
+    process.stdout.write('\n')
+    rows.push({
+      name: s.name,
+      sizes: s.sizes ?? appSizes,
+      requests: median(runs.map((r) => r.before.length)),
+      bytes: median(runs.map((r) => r.before.reduce((n, b) => n + b.bytes, 0))),
+      fp: median(runs.map((r) => r.fp)),
+      lcp: median(runs.map((r) => r.lcp)),
+    })
+  }
+  return rows
+}
+
+function printScreens(title, rows) {
+  const ref = rows[0] ?? { fp: NaN, lcp: NaN }
+  say('')
+  say(title)
+  say(
+    '| screen | entry JS gzip KiB | entry CSS gzip KiB | JS+CSS before first paint (requests, KiB) | first paint s | largest paint s | first paint vs reference | largest paint vs reference | target |',
+  )
+  say('|---|---|---|---|---|---|---|---|---|')
+  for (const r of rows) {
+    const target = TARGETS[r.name]
+    const ratio = target ? r[target[0]] / ref[target[0]] : NaN
+    const verdict = target
+      ? `${target[0] === 'fp' ? 'first' : 'largest'} paint ≤ ${target[1]}x: ${ratio <= target[1] ? 'met' : 'missed'}`
+      : ''
+    say(
+      `| ${r.name} | ${kib(r.sizes.js)} | ${kib(r.sizes.css)} | ${r.requests}, ${kib(r.bytes)} | ${sec(r.fp)} | ${sec(r.lcp)} | ${times(r.fp / ref.fp)} | ${times(r.lcp / ref.lcp)} | ${verdict} |`,
+    )
+  }
+}
 
 async function main() {
   build()
@@ -234,28 +400,13 @@ async function main() {
     { name: 'home tab (logged in)', url: `${urlOf(app)}#/merchant/notice`, storage: login },
   ]
   const appSizes = entrySizes(join(out, 'app'))
-  const rows = []
-  for (const s of process.env.BENCH_LISTS_ONLY ? [] : screens) {
-    const runs = []
-    for (let i = 0; i < RUNS; i++) {
-      process.stdout.write(`\r${s.name}: run ${i + 1}/${RUNS} `)
-      runs.push(await measure(browser, s.url, { storage: s.storage }))
-    }
-    process.stdout.write('\n')
-    const before = runs[0]?.before
-    rows.push({
-      name: s.name,
-      sizes: s.sizes ?? appSizes,
-      requests: median(runs.map((r) => r.before.length)),
-      bytes: median(runs.map((r) => r.before.reduce((n, b) => n + b.bytes, 0))),
-      fp: median(runs.map((r) => r.fp)),
-      lcp: median(runs.map((r) => r.lcp)),
-      sample: before,
-    })
-  }
+  const firstOnly = !process.env.BENCH_LISTS_ONLY
+  const slow = firstOnly ? await firstScreens(browser, screens, appSizes, NETWORK) : []
+  process.stdout.write(firstOnly ? 'the same with the files from the phone …\n' : '')
+  const local = firstOnly ? await firstScreens(browser, screens, appSizes, null) : []
 
   // long lists: the longest task while they load, scroll or move
-  /** @type {[string, number[]][]} */
+  /** @type {[string, number[], number][]} */
   const lists = []
   const DEVICES = {
     '/vrtApi/api/aiRobotUser/findList': {
@@ -275,14 +426,13 @@ async function main() {
   const devices = await measure(browser, `${urlOf(app)}#/merchant/profit1`, {
     storage: login,
     api: replies(DEVICES),
-    during: async (page) => {
-      for (let i = 0; i < 10; i++) {
-        await page.mouse.wheel(0, 1200)
-        await page.waitForTimeout(200)
-      }
-    },
+    during: scrolling,
   })
-  lists.push(['my devices, 1,000 devices (from its reply: drawing and scrolling)', devices.long])
+  lists.push([
+    'my devices, 1,000 devices (from its reply: drawing and scrolling)',
+    devices.long,
+    50,
+  ])
   process.stdout.write('home ticker with 1,000 items …\n')
   const ticker = await measure(browser, `${urlOf(app)}#/merchant/notice`, {
     storage: login,
@@ -293,32 +443,45 @@ async function main() {
       await page.waitForTimeout(4500)
     },
   })
-  lists.push(['home ticker, 1,000 items (4.5 s while it moves)', ticker.long])
+  lists.push(['home ticker, 1,000 items (4.5 s while it moves)', ticker.long, 50])
+  for (const list of LONG_LISTS) {
+    process.stdout.write(`${list.name} with 10,000 rows …\n`)
+    // the CPU slowed, the reply at once: what is measured is the drawing, not the wire
+    const run = await measure(browser, `${urlOf(app)}#${list.path}`, {
+      storage: login,
+      api: replies(list.api),
+      network: null,
+      reply: list.reply,
+      during: scrolling,
+    })
+    lists.push([`${list.name}, 10,000 rows (from its reply: drawing and scrolling)`, run.long, 200])
+  }
 
   await browser.close()
   app.close()
   ref.close()
 
-  const refRow = rows[0] ?? { lcp: NaN }
-  say('')
-  say(
-    `First screens: production build, ${PHONE.width}x${PHONE.height}, ${CPU_SLOWDOWN}x CPU slow-down, ${NETWORK.latency} ms latency, 1.6 Mbit/s, cold cache, median of ${RUNS} runs`,
-  )
-  say(
-    '| screen | entry JS gzip KiB | entry CSS gzip KiB | JS+CSS before first paint (requests, KiB) | first paint s | largest paint s | largest paint vs reference |',
-  )
-  say('|---|---|---|---|---|---|---|')
-  for (const r of rows)
-    say(
-      `| ${r.name} | ${kib(r.sizes.js)} | ${kib(r.sizes.css)} | ${r.requests}, ${kib(r.bytes)} | ${sec(r.fp)} | ${sec(r.lcp)} | ${(r.lcp / refRow.lcp).toFixed(2)}x |`,
+  const setting = `production build, ${PHONE.width}x${PHONE.height}, ${CPU_SLOWDOWN}x CPU slow-down, cold cache, median of ${RUNS} runs`
+  if (slow.length) {
+    printScreens(
+      `First screens over a slow network: ${setting}, ${NETWORK.latency} ms latency, 1.6 Mbit/s, gzip`,
+      slow,
     )
-  say('')
-  say('| long list | long tasks over 50 ms | longest task ms |')
-  say('|---|---|---|')
-  for (const [name, long] of lists)
-    say(
-      `| ${name} | ${long.filter((d) => d > 50).length} | ${long.length ? Math.round(Math.max(...long)) : 0} |`,
+    printScreens(
+      `First screens with the files from the phone (no network delay): ${setting}`,
+      local,
     )
+  }
+  say('')
+  say(`Long lists: ${CPU_SLOWDOWN}x CPU slow-down`)
+  say('| long list | long tasks over 50 ms | longest task ms | target |')
+  say('|---|---|---|---|')
+  for (const [name, long, most] of lists) {
+    const longest = long.length ? Math.round(Math.max(...long)) : 0
+    say(
+      `| ${name} | ${long.filter((d) => d > 50).length} | ${longest} | none over ${most} ms: ${longest <= most ? 'met' : 'missed'} |`,
+    )
+  }
 }
 
 main().catch((e) => {

@@ -13,13 +13,15 @@ export function bridgeScriptTags(name) {
 }
 
 /**
- * Vite plugin: puts the bridge script first in the page's head.
+ * Vite plugin: puts the bridge script first in the page's head. It is the
+ * shell's file, not the build's: the tag goes in once the build has handled the
+ * page's own scripts, so the build neither looks for the file nor warns of it.
  * @param {string | undefined} name
  * @returns {import('vite').Plugin}
  */
 export function bridgeScript(name) {
   return {
     name: 'korvel-bridge-script',
-    transformIndexHtml: { order: 'pre', handler: () => bridgeScriptTags(name) },
+    transformIndexHtml: { order: 'post', handler: () => bridgeScriptTags(name) },
   }
 }

@@ -1,12 +1,13 @@
 // The first screen's code and styles fetched from the start, in parallel with
 // the app: a small script in the page preloads the chunks of the screen its
-// address names (the login or the home tab), instead of the app finding them
-// one import after another once it runs.
+// address names (the start splash, the login or the home tab), instead of the
+// app finding them one import after another once it runs.
+import { FIRST_SCREENS } from './chunk-policy.mjs'
 
-const SCREENS = [
-  { hash: /^#\/login(?:[?/]|$)/, module: /\/src\/views\/account\/Login\.vue$/ },
-  { hash: /^#\/merchant\/notice(?:[?/]|$)/, module: /\/src\/views\/home\/HomeTab\.vue$/ },
-]
+const SCREENS = FIRST_SCREENS.map((s) => ({
+  hash: s.hash,
+  module: new RegExp(`/${s.screen.replace(/[.]/g, '\\.')}$`),
+}))
 
 /**
  * The files (JS and CSS) a chunk needs beyond those the entry already loads.
@@ -41,11 +42,11 @@ export function firstScreenPreload() {
       handler(_html, ctx) {
         const bundle = ctx.bundle
         if (!bundle) return []
-        const table = SCREENS.map((s) => [s.hash.source, filesFor(bundle, s.module)])
+        const table = SCREENS.map((s) => [s.hash.source, s.hash.flags, filesFor(bundle, s.module)])
         const code =
           `(function(){var t=${JSON.stringify(table)};` +
-          'for(var i=0;i<t.length;i++){if(!new RegExp(t[i][0]).test(location.hash))continue;' +
-          'for(var j=0;j<t[i][1].length;j++){var f=t[i][1][j],l=document.createElement("link");' +
+          'for(var i=0;i<t.length;i++){if(!new RegExp(t[i][0],t[i][1]).test(location.hash))continue;' +
+          'for(var j=0;j<t[i][2].length;j++){var f=t[i][2][j],l=document.createElement("link");' +
           'var css=/\\.css$/.test(f);l.rel=css?"preload":"modulepreload";if(css)l.as="style";' +
           'l.crossOrigin="";l.href="./"+f;document.head.appendChild(l)}break}})()'
         return [{ tag: 'script', children: code, injectTo: 'head' }]

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process'
+import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -8,9 +8,11 @@ import { buildEnv } from './build-env.mjs'
 import { sizeBudget } from './sizeBudget'
 
 const out = mkdtempSync(join(tmpdir(), 'korvel-prod-'))
+// what the build printed beyond its errors
+let warnings = ''
 // one production build for every check of this file (builds of one project do not overlap)
 beforeAll(() => {
-  execFileSync(
+  const run = spawnSync(
     'npx',
     [
       'vite',
@@ -21,11 +23,13 @@ beforeAll(() => {
       '--manifest',
       '--sourcemap',
       '--logLevel',
-      'error',
+      'warn',
     ],
     // a production build, whatever mode the test runner itself runs in
-    { env: { ...buildEnv(), NODE_ENV: 'production' } },
+    { env: { ...buildEnv(), NODE_ENV: 'production' }, encoding: 'utf8' },
   )
+  if (run.status !== 0) throw new Error(`build failed:\n${run.stdout}\n${run.stderr}`)
+  warnings = `${run.stdout}${run.stderr}`.trim()
 }, 120_000)
 afterAll(() => rmSync(out, { recursive: true, force: true }))
 
@@ -40,6 +44,10 @@ describe('production build', () => {
       expect(text, f).not.toContain('__korvelPayments')
       expect(text, f).not.toContain('installStandIns')
     }
+  })
+
+  it("builds without a warning (the bridge script is the shell's file, not the build's)", () => {
+    expect(warnings).toBe('')
   })
 
   it('loads the shell bridge script first, before the app', () => {

@@ -1,9 +1,11 @@
 // What the first screen costs a phone on a slow network: the production build's
-// entry and the login and home tab paths, in gzip bytes and requests.
+// entry and the paths of the screens a launch opens on (start splash, login,
+// home tab), in gzip bytes and requests.
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { beforeAll, describe, expect, it } from 'vitest'
+import { FIRST_SCREENS } from './chunk-policy.mjs'
 
 const KiB = 1024
 const BUDGET = {
@@ -11,10 +13,6 @@ const BUDGET = {
   entryCss: 30 * KiB,
   pathJs: 100 * KiB,
   pathRequests: 4,
-}
-const SCREENS = {
-  login: 'src/views/account/Login.vue',
-  home: 'src/views/home/HomeTab.vue',
 }
 // code the first screen never runs: the ciphers and the chat
 const NOT_IN_ENTRY: [string, RegExp][] = [
@@ -113,19 +111,14 @@ export function sizeBudget(dir: string) {
       }
     }
 
-    it.each(Object.entries(SCREENS))('the %s path in at most 4 requests', (_, src) => {
-      const { files, what } = pathOf(src)
-      expect(files.length, what).toBeLessThanOrEqual(BUDGET.pathRequests)
-    })
-
-    it('the home tab path within its budget', () => {
-      const { total, what } = pathOf(SCREENS.home)
-      expect(total, what).toBeLessThanOrEqual(BUDGET.pathJs)
-    })
-
-    // 185 KiB today: the shared screen chunk holds every screen of its load unit
-    // with the kit pieces they draw, and the route table's load units stay
-    it.todo('the login path within its budget')
+    it.each(FIRST_SCREENS.map((s) => [s.name, s.screen]))(
+      'the %s path within its budget, in at most 4 requests',
+      (_, src) => {
+        const { files, total, what } = pathOf(src)
+        expect(files.length, what).toBeLessThanOrEqual(BUDGET.pathRequests)
+        expect(total, what).toBeLessThanOrEqual(BUDGET.pathJs)
+      },
+    )
 
     it('no screen, cipher or chat code in the entry', () => {
       const offending = jsOf(closure(entryKey())).flatMap((file) =>

@@ -28,7 +28,7 @@ export const table: TableRow[] = [
   row('/merchant/openApp', 'openApp', '', 'group'),
   row('/susss', 'susss', '', 'group'),
   row('/forgetPwd', 'forgetPwd', '', 'group'),
-  row('/login', 'login', '', 'group'),
+  row('/login', 'login', '', 'own'),
   row('/loginVerification', 'loginVerification', '', 'group'),
   row('/merchant/bindCode', 'bindCode', 'keep', 'group'),
   row('/merchant/notice', 'newindex', 'keep+tab', 'own'),

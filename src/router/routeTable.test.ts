@@ -8,6 +8,8 @@ import { table } from './routeTable.fixture'
 vi.mock('./load', () => ({
   group: (load: () => unknown) => Object.assign(load, { unit: 'group' }),
   own: (load: () => unknown) => Object.assign(load, { unit: 'own' }),
+  prefetchGroup: () => {},
+  ScreenLoadFailed: class extends Error {},
 }))
 
 const { routes, router } = await import('./index')
@@ -37,6 +39,9 @@ describe('route rows', () => {
     expect(table).toHaveLength(114)
     expect(table.map((r) => r.path).filter((p) => !screens.includes(p))).toEqual([])
     expect(screens).toHaveLength(114)
+    // the first screens (splash, login, home tab) are units of their own
+    const count = (unit: string) => routes.filter((r) => unitOf(r) === unit).length
+    expect([count('group'), count('own')]).toEqual([75, 39])
     expect(router.options.routes.filter((r) => r.path === '/')).toHaveLength(1)
   })
 

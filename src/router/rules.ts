@@ -1,15 +1,16 @@
 // Navigation rules shared by the app's router and the small test routers.
 import {
   createRouter,
+  NavigationFailureType,
+  type NavigationFailure,
   type RouteLocationRaw,
   type RouteRecordRaw,
   type Router,
   type RouterHistory,
 } from 'vue-router'
 import { defineComponent } from 'vue'
-import { toast } from '@/services/feedback'
-import { translate } from '@/texts/catalogue'
 import { holdForNavigation, settleNavigation } from './carrier'
+import { ScreenLoadFailed } from './load'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -40,7 +41,9 @@ export const START_PATH = '/merchant/myIndex'
  * - "/" leads to the start splash;
  * - a path or a name without a route shows an empty view (no screen, no flags);
  * - params given with a name travel through the carrier, not the route;
- * - the page scrolls to its top after every completed navigation.
+ * - the page scrolls to its top after every completed navigation;
+ * - a navigation whose screen code cannot be fetched is dropped: push and replace
+ *   resolve with an aborted failure instead of rejecting, and the next one tries again.
  */
 export function buildRouter(rows: RouteRecordRaw[], history: RouterHistory): Router {
   const router = createRouter({
@@ -73,8 +76,16 @@ export function buildRouter(rows: RouteRecordRaw[], history: RouterHistory): Rou
   const push = router.push.bind(router)
   const replace = router.replace.bind(router)
   const resolve = router.resolve.bind(router)
-  router.push = (to) => push(rewrite(to, true))
-  router.replace = (to) => replace(rewrite(to, true))
+  // the screen's code did not arrive: the same answer as any other dropped navigation
+  const dropped = (error: unknown): NavigationFailure => {
+    if (!(error instanceof ScreenLoadFailed)) throw error
+    const here = router.currentRoute.value
+    // the router's own failure kinds are one enum, its public names another
+    const type = NavigationFailureType.aborted as number as NavigationFailure['type']
+    return Object.assign(error, { type, from: here, to: here })
+  }
+  router.push = (to) => push(rewrite(to, true)).catch(dropped)
+  router.replace = (to) => replace(rewrite(to, true)).catch(dropped)
   router.resolve = ((to: RouteLocationRaw, current?: Parameters<typeof resolve>[1]) =>
     resolve(rewrite(to, false), current)) as typeof router.resolve
 
@@ -82,14 +93,13 @@ export function buildRouter(rows: RouteRecordRaw[], history: RouterHistory): Rou
     settleNavigation(!failure, to.name)
     if (!failure) window.scrollTo(0, 0)
   })
-  // A screen whose code cannot be loaded (the network is gone): the member stays on
-  // the screen shown and is told. A typed or linked address has already changed
-  // the address bar, so it is put back to agree with the screen.
+  // A screen whose code cannot be loaded (the network is gone): the navigation is
+  // dropped and the member stays on the screen shown. A typed or linked address
+  // has already changed the address bar, so it is put back to agree with the screen.
   router.onError((_error, to) => {
     settleNavigation(false, to.name)
     const shown = router.currentRoute.value.fullPath
     if (history.location !== shown) history.replace(shown)
-    toast(translate('common.errorList'))
   })
 
   return router

@@ -3,7 +3,8 @@ import type { RouteRecordRaw } from 'vue-router'
 import { group, own } from '../load'
 
 const rows: RouteRecordRaw[] = [
-  { path: '/login', name: 'login', component: group(() => import('@/views/account/Login.vue')) },
+  // a first screen: a unit of its own, not the group's (see ../index.ts)
+  { path: '/login', name: 'login', component: own(() => import('@/views/account/Login.vue')) },
   {
     path: '/loginVerification',
     name: 'loginVerification',
