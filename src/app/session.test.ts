@@ -70,6 +70,18 @@ describe('reply checks', () => {
     expect(fakeRouter.replace).not.toHaveBeenCalled()
   })
 
+  it.each([401, -1, '-1'])(
+    'on the login screen, code %j clears the token and stays put',
+    async (code) => {
+      useUserStore().SET_TOKEN('t')
+      fakeRouter.currentRoute.value.name = 'login'
+      answer({ code })
+      await requestQuery('get', '/a', {}, {}, BASE)
+      expect(useUserStore().token).toBe('')
+      expect(fakeRouter.replace).not.toHaveBeenCalled()
+    },
+  )
+
   it('raises the alert on 500 and still resolves with the envelope', async () => {
     answer({ code: '500', msg: 'Server busy' })
     const r = await requestQuery('get', '/a', {}, {}, BASE)

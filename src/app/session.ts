@@ -21,6 +21,9 @@ export function installSession(router: Router): void {
         // the chat screen stays where it is
         if (router.currentRoute.value.name === 'customerService') return
       }
+      // Already there: replacing it would drop the login screen's `refresh` and
+      // make it rebuild itself, whose calls end the login again, for ever.
+      if (router.currentRoute.value.name === 'login') return
       await router.replace({ name: 'login' }).catch(() => {})
     },
   })
