@@ -12,6 +12,13 @@ export const Indonesia: Pack = {
     scrollWithdraw: ' Berhasil menarik {price}',
   },
   common: {
+    showPassword: 'Tampilkan kata sandi',
+    hidePassword: 'Sembunyikan kata sandi',
+    back: 'Kembali',
+    chooseCountry: 'Pilih negara',
+    customerService: 'Layanan pelanggan',
+    close: 'Tutup',
+    more: 'Selengkapnya',
     stillSending: 'Permintaan masih dikirim, harap tunggu',
     cancel: 'Batal',
     comfirm: 'Konfirmasi',

@@ -11,6 +11,13 @@ export const indu: Pack = {
     scrollWithdraw: ' सफलतापूर्वक निकासी ₫{price}',
   },
   common: {
+    showPassword: 'पासवर्ड दिखाएँ',
+    hidePassword: 'पासवर्ड छिपाएँ',
+    back: 'वापस',
+    chooseCountry: 'देश चुनें',
+    customerService: 'ग्राहक सेवा',
+    close: 'बंद करें',
+    more: 'और देखें',
     stillSending: 'एक अनुरोध अभी भेजा जा रहा है, कृपया प्रतीक्षा करें',
     recharge: 'रिचार्ज',
     text: 'यहाँ खाली है। क्या कुछ है?',

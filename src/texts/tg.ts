@@ -11,6 +11,13 @@ export const tg: Pack = {
     scrollWithdraw: ' ยกเลิกการชำระเงิน TL{price}',
   },
   common: {
+    showPassword: 'แสดงรหัสผ่าน',
+    hidePassword: 'ซ่อนรหัสผ่าน',
+    back: 'ย้อนกลับ',
+    chooseCountry: 'เลือกประเทศ',
+    customerService: 'ฝ่ายบริการลูกค้า',
+    close: 'ปิด',
+    more: 'ดูเพิ่มเติม',
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
     cancel: 'ยกเลิก',
     comfirm: 'ยืนยัน',

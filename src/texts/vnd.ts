@@ -11,6 +11,13 @@ export const vnd: Pack = {
     scrollWithdraw: ' Đã rút thành công {price}',
   },
   common: {
+    showPassword: 'Hiện mật khẩu',
+    hidePassword: 'Ẩn mật khẩu',
+    back: 'Quay lại',
+    chooseCountry: 'Chọn quốc gia',
+    customerService: 'Chăm sóc khách hàng',
+    close: 'Đóng',
+    more: 'Xem thêm',
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
     cancel: 'Cancel',
     comfirm: 'Comfirm',
