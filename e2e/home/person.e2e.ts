@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, PERSIST_KEY, type TestApp } from '../support/harness'
 import { homeApi, MEMBER, switches } from './fixtures'
-import { goTo, ok } from '../support/vocabulary'
+import { fail, goTo, ok } from '../support/vocabulary'
 
 const SHOW_SET = [
   'GET /vrtApi/api/customerLink/showButton2',
@@ -182,7 +182,7 @@ describe('"me" tab', () => {
 
   it.each([
     ['200', ok(null)],
-    ['500', { code: 500, msg: 'Server busy' }],
+    ['500', fail(500, 'Server busy')],
   ])('log-out answered %s ends the session and replaces the tab with login', async (_c, reply) => {
     const app = await openApp({
       path: '/merchant/personal',
