@@ -26,7 +26,6 @@ export const Indonesia: Pack = {
     chooseCountry: 'Pilih negara',
     customerService: 'Layanan pelanggan',
     close: 'Tutup',
-    more: 'Selengkapnya',
     stillSending: 'Permintaan masih dikirim, harap tunggu',
     cancel: 'Batal',
     comfirm: 'Konfirmasi',

@@ -26,7 +26,6 @@ export const enAdded: Record<string, string> = {
   'common.close': 'Close',
   'common.showPassword': 'Show the password',
   'common.hidePassword': 'Hide the password',
-  'common.more': 'More',
   'common.entryTurntable': 'Lucky wheel',
   'common.entryRestart': 'Restart',
   'common.entryShare': 'Share task',

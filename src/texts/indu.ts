@@ -25,7 +25,6 @@ export const indu: Pack = {
     chooseCountry: 'देश चुनें',
     customerService: 'ग्राहक सेवा',
     close: 'बंद करें',
-    more: 'और देखें',
     stillSending: 'एक अनुरोध अभी भेजा जा रहा है, कृपया प्रतीक्षा करें',
     recharge: 'रिचार्ज',
     text: 'यहाँ खाली है। क्या कुछ है?',

@@ -25,7 +25,6 @@ export const tg: Pack = {
     chooseCountry: 'เลือกประเทศ',
     customerService: 'ฝ่ายบริการลูกค้า',
     close: 'ปิด',
-    more: 'ดูเพิ่มเติม',
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
     cancel: 'ยกเลิก',
     comfirm: 'ยืนยัน',

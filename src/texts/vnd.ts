@@ -25,7 +25,6 @@ export const vnd: Pack = {
     chooseCountry: 'Chọn quốc gia',
     customerService: 'Chăm sóc khách hàng',
     close: 'Đóng',
-    more: 'Xem thêm',
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
     cancel: 'Cancel',
     comfirm: 'Comfirm',
