@@ -241,6 +241,34 @@ describe('registration', () => {
   })
 })
 
+describe('one request at a time', () => {
+  it('a registration tapped while a login is out sends nothing; after its answer it goes', async () => {
+    const app = await openApp({ path: '/login?refresh=true&code=INV1', api: { ...quiet } })
+    const { page } = app
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    app.answer(PASSWORD_LOGIN, async () => {
+      await held
+      return fail(400, 'Wrong phone number or password')
+    })
+    await page.locator('[data-test=register-form]').waitFor()
+    await page.locator('[data-test=to-login]').click()
+    await page.locator('[data-test=password]').fill('secret1')
+    await page.locator('[data-test=login]').click()
+    await app.waitForRequest('/login/merchantPasswordLogin')
+    await page.locator('[data-test=to-register]').click()
+    await page.locator('[data-test=password2]').fill('secret1')
+    await page.locator('[data-test=password3]').fill('secret1')
+    await page.locator('[data-test=register]').click()
+    await settle()
+    expect(app.requests('/login/merchantCodeRegister')).toHaveLength(0)
+    release()
+    expect(await visibleToast(page, 'Wrong phone number or password').innerText()).toBeTruthy()
+    await page.locator('[data-test=register]').click()
+    await expect.poll(() => app.requests('/login/merchantCodeRegister').length).toBe(1)
+  })
+})
+
 describe('country list', () => {
   const flag = (colour: string) =>
     `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 20"><rect width="30" height="20" fill="${colour}"/></svg>`)}`
