@@ -186,12 +186,13 @@ describe('video-share entry', () => {
       }),
     )
     await app.page.evaluate(() => {
-      const w = window as unknown as { __opened: unknown[] }
-      w.__opened = []
-      window.open = (url?: string | URL) => (w.__opened.push(String(url)), null)
+      const w: Window & { __opened?: unknown[] } = window
+      const opened: unknown[] = []
+      w.__opened = opened
+      window.open = (url?: string | URL) => (opened.push(String(url)), null)
     })
     const opened = () =>
-      app.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)
+      app.page.evaluate(() => (window as Window & { __opened?: unknown[] }).__opened)
     const entry = app.page.locator('[data-test="fl-isVerifyPhone"]')
     await entry.click()
     expect((await app.waitForRequest('/vrtApi/api/customerLink/findTitokLink')).query).toBeNull()

@@ -153,13 +153,14 @@ describe('"me" tab', () => {
     const overlay = app.page.locator('[data-test="new-app"]')
     await overlay.getByText('Please update').waitFor()
     await app.page.evaluate(() => {
-      const w = window as unknown as { __opened: unknown[] }
-      w.__opened = []
-      window.open = (url?: string | URL) => (w.__opened.push(String(url)), null)
+      const w: Window & { __opened?: unknown[] } = window
+      const opened: unknown[] = []
+      w.__opened = opened
+      window.open = (url?: string | URL) => (opened.push(String(url)), null)
     })
     await overlay.getByText('confirm').click()
     await expect
-      .poll(() => app.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened))
+      .poll(() => app.page.evaluate(() => (window as Window & { __opened?: unknown[] }).__opened))
       .toEqual(['https://dl.korvel.test/new.apk'])
     await overlay.locator('.update__close').click()
     await overlay.waitFor({ state: 'hidden' })
