@@ -7,16 +7,13 @@ import screenRules from './scripts/lint/screenRules.js'
 // Areas whose screens are still moving onto the shared screen pieces; each line
 // goes when its area is on them.
 const notYetOnScreenPieces = [
-  'account',
   'chat',
   'content',
-  'core',
   'device',
   'draws',
   'earnings',
   'forum',
   'game',
-  'home',
   'owned',
   'payment',
   'promo',

@@ -1,5 +1,8 @@
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { openApp, type Envelope, type TestApp } from '../support/harness'
 import { describeScreens, type ScreenCase } from '../support/badReplies'
+import { en, ok, settle, toastText } from '../support/vocabulary'
 
 const PHONE = '5321234567'
 
@@ -87,7 +90,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: {
-      'GET /vrtApi/api/merchant/getMerchantInfo': { code: 200, msg: '', data: member },
+      'GET /vrtApi/api/merchant/getMerchantInfo': ok(member),
     },
     press: (page) => page.locator('[data-test=save]').click(),
     sends: '/vrtApi/api/merchant/updateInfo',
@@ -95,3 +98,64 @@ const screens: ScreenCase[] = [
 ]
 
 describeScreens('account screens', screens)
+
+describe('a form left while its request is out', () => {
+  /** Holds the call's reply until `release` is called. */
+  function held(app: TestApp, key: string, reply: Envelope) {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    app.answer(key, async () => {
+      await gate
+      return reply
+    })
+    return () => release()
+  }
+
+  it('a login answered after the member went on tells its outcome and moves nobody', async () => {
+    const app = await openApp({ path: '/login?refresh=true' })
+    app.page.setDefaultTimeout(8000)
+    const release = held(
+      app,
+      'POST /vrtApi/api/login/merchantPasswordLogin',
+      ok({ merchant: { id: 7 }, token: 'tok', hasPassword: true }),
+    )
+    await app.page.locator('[data-test=phone]').fill(PHONE)
+    await app.page.locator('[data-test=password]').fill('abc123')
+    await app.page.locator('[data-test=login]').click()
+    await app.waitForRequest('/login/merchantPasswordLogin')
+    await app.page.locator('[data-test=forget]').click()
+    await app.waitForHash('/forgetPwd')
+    release()
+    expect(await toastText(app.page)).toBe(en('page16.sub12'))
+    await settle()
+    expect(await app.hash()).toBe('/forgetPwd')
+    expect(app.errors).toEqual([])
+  })
+
+  it('a password reset answered after the member stepped back stays where the member is', async () => {
+    const app = await openApp({ path: '/login?refresh=true' })
+    app.page.setDefaultTimeout(8000)
+    await app.page.locator('[data-test=forget]').click()
+    await app.waitForHash('/forgetPwd')
+    const release = held(
+      app,
+      'POST /vrtApi/api/merchant/forgetPassword',
+      ok(null, 'Password reset'),
+    )
+    await fillCodeForm(app.page, { phone: true, password: true })
+    await app.waitForRequest('/merchant/forgetPassword')
+    await app.page.goBack()
+    await app.waitForHash('/login?refresh=true')
+    await app.page.locator('[data-test=login-form]').waitFor()
+    await settle()
+    const before = app.journal.length
+    release()
+    expect(await toastText(app.page)).toBe('Password reset')
+    await settle()
+    expect(await app.hash()).toBe('/login?refresh=true')
+    // no second build of the login screen
+    expect(app.requests('/vrtApi/api/dict/getByName').length).toBe(
+      app.journal.slice(0, before).filter((e) => e.path.endsWith('/dict/getByName')).length,
+    )
+  })
+})

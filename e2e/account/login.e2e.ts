@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, PERSIST_KEY, type Answer } from '../support/harness'
-import { en, settle, visibleToast } from '../support/vocabulary'
+import { en, fail, ok, settle, visibleToast } from '../support/vocabulary'
 
 const SWITCH = 'GET /vrtApi/api/dict/getByName'
 const DOWNLOAD = 'GET /vrtApi/api/dict/merDownload'
@@ -12,20 +12,15 @@ const COUNTRIES = 'POST /vrtApi/api/support/countryList'
 const SHARE_CODE = 'GET /vrtApi/api/dict/getDefaultShareCode'
 
 const member = { id: 42, phone: '5321234567', balance: 12345 }
-const loginReply = (hasPassword: unknown = true, token = 'tok-new') => ({
-  code: 200,
-  msg: 'ok',
-  data: { merchant: member, token, hasPassword },
-})
+const loginReply = (hasPassword: unknown = true, token = 'tok-new') =>
+  ok({ merchant: member, token, hasPassword }, 'ok')
 
 /** Switch answered "no entry", so the address alone picks the form. */
 const quiet: Record<string, Answer> = {
-  [SWITCH]: { code: 200, msg: '', data: [] },
-  [DOWNLOAD]: {
-    code: 200,
-    msg: '',
-    data: [{ platform: 'android', downloadUrl: 'https://dl.test/k.apk', logo: '', status: 1 }],
-  },
+  [SWITCH]: ok([]),
+  [DOWNLOAD]: ok([
+    { platform: 'android', downloadUrl: 'https://dl.test/k.apk', logo: '', status: 1 },
+  ]),
 }
 
 describe('login page', () => {
@@ -51,7 +46,7 @@ describe('login page', () => {
   ])('switch %s wins over the address %s', async (value, path, form) => {
     const app = await openApp({
       path,
-      api: { ...quiet, [SWITCH]: { code: 200, msg: '', data: [{ paramValue: value }] } },
+      api: { ...quiet, [SWITCH]: ok([{ paramValue: value }]) },
     })
     await app.page.locator(`[data-test=${form}]`).waitFor()
   })
@@ -59,7 +54,7 @@ describe('login page', () => {
   it('keeps the address code when the member switches to the registration', async () => {
     const app = await openApp({
       path: '/login?code=123&refresh=true',
-      api: { ...quiet, [SWITCH]: { code: 200, msg: '', data: [{ paramValue: '0' }] } },
+      api: { ...quiet, [SWITCH]: ok([{ paramValue: '0' }]) },
     })
     await app.page.locator('[data-test=login-form]').waitFor()
     await app.page.locator('[data-test=to-register]').click()
@@ -133,11 +128,7 @@ describe('login page', () => {
   })
 
   it.each([
-    [
-      'a refusal',
-      { code: 400, msg: 'Wrong phone number or password' },
-      'Wrong phone number or password',
-    ],
+    ['a refusal', fail(400, 'Wrong phone number or password'), 'Wrong phone number or password'],
     ['no password yet', loginReply(false), en('page16.sub13')],
   ])('tells %s', async (_, reply, text) => {
     const app = await openApp({
@@ -214,7 +205,7 @@ describe('registration', () => {
       login: { token: 'tok-old', userInfo: { id: 7, phone: '5321234567' } },
       api: {
         ...quiet,
-        [SHARE_CODE]: { code: 200, msg: '', data: 'DEF1' },
+        [SHARE_CODE]: ok('DEF1'),
         [PARTNER]: loginReply(true, 'tok-partner'),
       },
     })
@@ -250,12 +241,40 @@ describe('registration', () => {
   })
 })
 
+describe('one request at a time', () => {
+  it('a registration tapped while a login is out sends nothing; after its answer it goes', async () => {
+    const app = await openApp({ path: '/login?refresh=true&code=INV1', api: { ...quiet } })
+    const { page } = app
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    app.answer(PASSWORD_LOGIN, async () => {
+      await held
+      return fail(400, 'Wrong phone number or password')
+    })
+    await page.locator('[data-test=register-form]').waitFor()
+    await page.locator('[data-test=to-login]').click()
+    await page.locator('[data-test=password]').fill('secret1')
+    await page.locator('[data-test=login]').click()
+    await app.waitForRequest('/login/merchantPasswordLogin')
+    await page.locator('[data-test=to-register]').click()
+    await page.locator('[data-test=password2]').fill('secret1')
+    await page.locator('[data-test=password3]').fill('secret1')
+    await page.locator('[data-test=register]').click()
+    await settle()
+    expect(app.requests('/login/merchantCodeRegister')).toHaveLength(0)
+    release()
+    expect(await visibleToast(page, 'Wrong phone number or password').innerText()).toBeTruthy()
+    await page.locator('[data-test=register]').click()
+    await expect.poll(() => app.requests('/login/merchantCodeRegister').length).toBe(1)
+  })
+})
+
 describe('country list', () => {
   const flag = (colour: string) =>
     `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 20"><rect width="30" height="20" fill="${colour}"/></svg>`)}`
   const countries: Answer = {
     status: 200,
-    body: JSON.stringify({ code: 200, msg: '', data: 'DATA' }).replace(
+    body: JSON.stringify(ok('DATA')).replace(
       '"DATA"',
       // written as JSON text, so the keys reach the app in exactly this order
       `{"0090":"./img/flag-tr.svg","234":"${flag('#008751')}","044":"${flag('#012169')}","90":"./img/flag-tr.svg","7":"${flag('#0039a6')}"}`,
@@ -300,7 +319,7 @@ describe('country list', () => {
   it('opens nothing when the list is refused', async () => {
     const app = await openApp({
       path: '/login?refresh=true',
-      api: { ...quiet, [COUNTRIES]: { code: 400, msg: 'no' } },
+      api: { ...quiet, [COUNTRIES]: fail(400, 'no') },
     })
     await app.page.locator('[data-test=country]').click()
     await app.waitForRequest('/vrtApi/api/support/countryList')

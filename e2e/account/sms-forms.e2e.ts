@@ -5,7 +5,7 @@ import ECB from 'crypto-js/mode-ecb'
 import Pkcs7 from 'crypto-js/pad-pkcs7'
 import Utf8 from 'crypto-js/enc-utf8'
 import { openApp, PERSIST_KEY, type TestApp } from '../support/harness'
-import { en, settle, visibleToast } from '../support/vocabulary'
+import { en, fail, goTo, ok, settle, visibleToast } from '../support/vocabulary'
 
 const PHONE = '5321234567'
 // the test build's AES key (see .env)
@@ -129,16 +129,15 @@ async function openForm(c: FormCase): Promise<TestApp> {
     clock: true,
     login: c.loggedIn ? { token: 'tok-1', userInfo: { id: 7, phone: PHONE } } : undefined,
     api: {
-      [`POST ${c.sender}`]: { code: 200, msg: 'code sent', data: null },
-      [`POST ${c.request}`]: {
-        code: 200,
-        msg: 'done',
-        data: { merchant: { id: 7, phone: PHONE }, token: 'tok-2', hasPassword: true },
-      },
+      [`POST ${c.sender}`]: ok(null, 'code sent'),
+      [`POST ${c.request}`]: ok(
+        { merchant: { id: 7, phone: PHONE }, token: 'tok-2', hasPassword: true },
+        'done',
+      ),
     },
   })
   await app.page.locator('.account-page').waitFor()
-  await app.page.evaluate((p) => (location.hash = '#' + p), c.path)
+  await goTo(app, c.path)
   await app.waitForHash(c.path)
   await app.page.locator('.sms-code-field').waitFor()
   return app
@@ -208,7 +207,7 @@ describe('SMS-code forms', () => {
   ])('%s tells a refused send: %s', async (path, msg, shown) => {
     const c = cases.find((x) => x.path === path)!
     const app = await openForm(c)
-    app.answer(`POST ${c.sender}`, { code: 400, msg })
+    app.answer(`POST ${c.sender}`, fail(400, msg))
     await app.page.locator('[data-test=send-code]').click()
     await app.waitForRequest(c.sender)
     if (shown) await visibleToast(app.page, msg).waitFor()
@@ -222,7 +221,7 @@ describe('SMS-code forms', () => {
   it('leaves the code login as it was when the login is refused', async () => {
     const c = cases[0]!
     const app = await openForm(c)
-    app.answer(`POST ${c.request}`, { code: 400, msg: 'wrong code' })
+    app.answer(`POST ${c.request}`, fail(400, 'wrong code'))
     await app.page.locator('[data-test=phone]').fill(PHONE)
     await fillForm(app.page, { code: '9999' })
     await app.page.locator('[data-test=submit]').click()
@@ -241,10 +240,10 @@ describe('SMS-code forms', () => {
     await page.locator('[data-test=count-down]').waitFor()
     await fillForm(page, { code: '77' })
     await page.clock.runFor(10_000)
-    await page.evaluate(() => (location.hash = '#/setPassword'))
+    await goTo(app, '/setPassword')
     await app.waitForHash('/setPassword')
     await page.clock.runFor(5_000)
-    await page.evaluate(() => (location.hash = '#/merchant/bindCode'))
+    await goTo(app, '/merchant/bindCode')
     await app.waitForHash('/merchant/bindCode')
     expect(await page.locator('.sms-code-field input').inputValue()).toBe('77')
     expect(await page.locator('[data-test=count-down]').innerText()).toBe('165s')
@@ -275,7 +274,7 @@ describe('set-password page', () => {
     const app = await openApp({ path: '/login?refresh=true' })
     const { page } = app
     await page.locator('form').waitFor()
-    await page.evaluate(() => (location.hash = '#/setPassword'))
+    await goTo(app, '/setPassword')
     await page.getByText('设置密码').waitFor()
     const before = app.journal.length
     const fields = page.locator('input[type=password]')

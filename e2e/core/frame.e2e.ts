@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
+import { goTo, ok } from '../support/vocabulary'
 
-const ROLL = {
-  code: 200,
-  msg: '',
-  data: [
-    { type: 3, amount: 2550, phone: '555***1212', createTime: 1717232400000 },
-    { amount: 150000, aiName: 'K1 Mini', phone: '532***4567', createTime: 1717232400000 },
-    { type: 6, amount: 100, phone: '500***0000', createTime: 1717232400000 },
-  ],
-}
+const ROLL = ok([
+  { type: 3, amount: 2550, phone: '555***1212', createTime: 1717232400000 },
+  { amount: 150000, aiName: 'K1 Mini', phone: '532***4567', createTime: 1717232400000 },
+  { type: 6, amount: 100, phone: '500***0000', createTime: 1717232400000 },
+])
 
 describe('root screen and route table', () => {
   it('shows an empty view without tab bar for an address without a route', async () => {
@@ -25,7 +22,7 @@ describe('root screen and route table', () => {
     const app = await openApp({ path: '/MERCHANT/NOTICE/', login: {} })
     await app.page.locator('.tab-bar').waitFor()
     expect(await app.page.locator('.tab-bar__tab.nav-active').count()).toBe(0)
-    await app.page.evaluate(() => (location.hash = '#/merchant/notice'))
+    await goTo(app, '/merchant/notice')
     await app.waitForHash('/merchant/notice')
     await expect
       .poll(() => app.page.locator('.tab-bar__tab.nav-active').getAttribute('href'), {
@@ -79,9 +76,9 @@ describe('root screen and route table', () => {
       api: { 'GET /vrtApi/api/system/rollList': ROLL },
     })
     await app.page.locator('.tab-bar').waitFor()
-    await app.page.evaluate(() => (location.hash = '#/merchant/personal'))
+    await goTo(app, '/merchant/personal')
     await app.waitForHash('/merchant/personal')
-    await app.page.evaluate(() => (location.hash = '#/merchant/notice'))
+    await goTo(app, '/merchant/notice')
     await app.waitForHash('/merchant/notice')
     await app.page.waitForTimeout(200)
     expect(app.requests('/vrtApi/api/system/rollList')).toHaveLength(1)
@@ -90,7 +87,7 @@ describe('root screen and route table', () => {
   it('shows a page header with its title and back arrow', async () => {
     const app = await openApp({ path: '/merchant/personal', login: {} })
     await app.page.locator('.tab-bar').waitFor()
-    await app.page.evaluate(() => (location.hash = '#/setPassword'))
+    await goTo(app, '/setPassword')
     const header = app.page.locator('.yheader__bar')
     await header.waitFor()
     expect(await app.page.locator('.yheader__back').isVisible()).toBe(true)
@@ -108,7 +105,7 @@ describe('root screen and route table', () => {
       .toBe('1')
     expect(await app.page.locator('.tab-bar').isVisible()).toBe(false)
 
-    await app.page.evaluate(() => (location.hash = '#/merchant/openApp'))
+    await goTo(app, '/merchant/openApp')
     await app.waitForHash('/merchant/openApp')
     await expect
       .poll(async () => (await app.platformCalls('launcher')).map((c) => c.call), {

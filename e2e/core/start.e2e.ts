@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Envelope } from '../support/harness'
+import { fail, goTo, ok } from '../support/vocabulary'
 
 const T0 = Date.parse('2024-06-01T09:00:00Z')
 const CLOCK = { time: T0, pauseAt: T0 + 1000 }
@@ -33,7 +34,7 @@ describe('start', () => {
     await app.page.locator('.splash__pic').waitFor()
     await app.shot('core-splash')
     // the splash took the place of "/": stepping back from it leaves the app
-    await app.page.evaluate(() => (location.hash = '#/susss'))
+    await goTo(app, '/susss')
     await app.waitForHash('/susss')
     await app.page.goBack()
     await app.waitForHash('/merchant/myIndex')
@@ -49,9 +50,9 @@ describe('start', () => {
   })
 
   it.each([
-    ['a valid login', { code: 200, msg: '', data: [] }, '/merchant/notice', '.home'],
+    ['a valid login', ok([]), '/merchant/notice', '.home'],
     // the login screen marks its own address with refresh once it shows
-    ['another code', { code: 402, msg: 'expired', data: null }, /^\/login(\?|$)/, '.login'],
+    ['another code', fail(402, 'expired'), /^\/login(\?|$)/, '.login'],
   ])('with %s moves on 1,500 ms after the probe reply', async (_label, reply, target, screen) => {
     const held = heldAnswer(reply)
     const app = await openApp({
@@ -82,7 +83,7 @@ describe('start', () => {
     const app = await openApp({
       path: '/',
       clock: CLOCK,
-      api: { 'GET /vrtApi/api/task/getCurrentTask': { code: 401, msg: 'login', data: null } },
+      api: { 'GET /vrtApi/api/task/getCurrentTask': fail(401, 'login') },
     })
     await app.waitForHash(/^\/login(\?|$)/)
     await app.page.clock.runFor(1600)
@@ -109,7 +110,7 @@ describe('start splash in the history', () => {
     const app = await openApp({
       path: '/',
       login: { token: 'tok-3' },
-      api: { 'GET /vrtApi/api/task/getCurrentTask': { code: 200, msg: '', data: [] } },
+      api: { 'GET /vrtApi/api/task/getCurrentTask': ok([]) },
     })
     const probes = () => app.requests('/vrtApi/api/task/getCurrentTask').length
     await app.waitForHash('/merchant/notice')

@@ -1,6 +1,6 @@
 // Replies of a populated home and "me" tab, shared by the home browser tests.
 import type { Answer } from '../support/harness'
-import { ok } from '../support/vocabulary'
+import { ok, pageOf } from '../support/vocabulary'
 
 export const MEMBER = { id: 7, phone: '5321234567', isOneLogin: 1, verifyPhone: 0 }
 
@@ -35,25 +35,22 @@ export function homeApi(over: Record<string, Answer> = {}): Record<string, Answe
       isVerifyPhone: '0',
       gradeOpenClose: '2',
     }),
-    'GET /vrtApi/api/news/findList': ok({
-      content: [
-        {
-          id: 31,
-          title: 'Yeni nesil cihazlar satışta',
-          coverUrl: '',
-          readNumber: 1284,
-          likeNumber: 96,
-        },
-        {
-          id: 30,
-          title: 'Hafta sonu şarj kampanyası',
-          coverUrl: '',
-          readNumber: 873,
-          likeNumber: 41,
-        },
-      ],
-      totalCount: 2,
-    }),
+    'GET /vrtApi/api/news/findList': pageOf([
+      {
+        id: 31,
+        title: 'Yeni nesil cihazlar satışta',
+        coverUrl: '',
+        readNumber: 1284,
+        likeNumber: 96,
+      },
+      {
+        id: 30,
+        title: 'Hafta sonu şarj kampanyası',
+        coverUrl: '',
+        readNumber: 873,
+        likeNumber: 41,
+      },
+    ]),
     'GET /vrtApi/api/versions/findVersions': ok({
       androidVersions: '0.3.6',
       iosVersions: '0.2.2',

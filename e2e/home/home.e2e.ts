@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type TestApp } from '../support/harness'
 import { homeApi, MEMBER, switches } from './fixtures'
-import { goTo, ok, shotSettled } from '../support/vocabulary'
+import { goTo, ok, pageOf, shotSettled } from '../support/vocabulary'
 
 const BUILD_SET = [
   'GET /vrtApi/api/customerLink/showButton2',
@@ -89,7 +89,7 @@ describe('home tab loads', () => {
     }))
     const app = await openHome(
       homeApi({
-        'GET /vrtApi/api/news/findList': ok({ content: news, totalCount: 7 }),
+        'GET /vrtApi/api/news/findList': pageOf(news, 7),
         'GET /vrtApi/api/system/rollList': ok([
           { type: '0', phone: '532***4567', amount: 150000, aiName: 'Robot A' },
           { type: '3', phone: '555***1212', amount: 2550 },
@@ -116,7 +116,7 @@ describe('home tab loads', () => {
         'GET /vrtApi/api/wmr/getPopup': ok({ couponNumber: 0, list: [] }),
         'GET /vrtApi/api/sysmessage/getUnreadNum': ok(0),
         'GET /vrtApi/api/wmr/getPushNum': ok([{ num: 0 }]),
-        'GET /vrtApi/api/news/findList': ok({ content: [], totalCount: 0 }),
+        'GET /vrtApi/api/news/findList': pageOf([]),
       }),
     )
     const page = app.page
@@ -186,12 +186,13 @@ describe('video-share entry', () => {
       }),
     )
     await app.page.evaluate(() => {
-      const w = window as unknown as { __opened: unknown[] }
-      w.__opened = []
-      window.open = (url?: string | URL) => (w.__opened.push(String(url)), null)
+      const w: Window & { __opened?: unknown[] } = window
+      const opened: unknown[] = []
+      w.__opened = opened
+      window.open = (url?: string | URL) => (opened.push(String(url)), null)
     })
     const opened = () =>
-      app.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)
+      app.page.evaluate(() => (window as Window & { __opened?: unknown[] }).__opened)
     const entry = app.page.locator('[data-test="fl-isVerifyPhone"]')
     await entry.click()
     expect((await app.waitForRequest('/vrtApi/api/customerLink/findTitokLink')).query).toBeNull()

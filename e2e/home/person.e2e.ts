@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, PERSIST_KEY, type TestApp } from '../support/harness'
 import { homeApi, MEMBER, switches } from './fixtures'
-import { goTo, ok } from '../support/vocabulary'
+import { fail, goTo, ok } from '../support/vocabulary'
 
 const SHOW_SET = [
   'GET /vrtApi/api/customerLink/showButton2',
@@ -153,13 +153,14 @@ describe('"me" tab', () => {
     const overlay = app.page.locator('[data-test="new-app"]')
     await overlay.getByText('Please update').waitFor()
     await app.page.evaluate(() => {
-      const w = window as unknown as { __opened: unknown[] }
-      w.__opened = []
-      window.open = (url?: string | URL) => (w.__opened.push(String(url)), null)
+      const w: Window & { __opened?: unknown[] } = window
+      const opened: unknown[] = []
+      w.__opened = opened
+      window.open = (url?: string | URL) => (opened.push(String(url)), null)
     })
     await overlay.getByText('confirm').click()
     await expect
-      .poll(() => app.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened))
+      .poll(() => app.page.evaluate(() => (window as Window & { __opened?: unknown[] }).__opened))
       .toEqual(['https://dl.korvel.test/new.apk'])
     await overlay.locator('.update__close').click()
     await overlay.waitFor({ state: 'hidden' })
@@ -182,7 +183,7 @@ describe('"me" tab', () => {
 
   it.each([
     ['200', ok(null)],
-    ['500', { code: 500, msg: 'Server busy' }],
+    ['500', fail(500, 'Server busy')],
   ])('log-out answered %s ends the session and replaces the tab with login', async (_c, reply) => {
     const app = await openApp({
       path: '/merchant/personal',

@@ -5,12 +5,11 @@ import { useUserStore } from '@/store'
 
 const fakeRouter = vi.hoisted(() => ({
   currentRoute: { value: { name: 'newindex' as string | undefined } },
-  replace: vi.fn(() => Promise.resolve()),
+  replace: vi.fn((_to: unknown) => Promise.resolve()),
 }))
 const feedback = vi.hoisted(() => ({ alertOk: vi.fn(() => Promise.resolve()), toast: vi.fn() }))
 vi.mock('@/services/feedback', () => feedback)
 
-import type { Router } from 'vue-router'
 import { requestQuery } from '@/net/request'
 import { stubFetch } from '@/test/stubFetch'
 import { installSession } from './session'
@@ -21,7 +20,7 @@ let answer: (body: unknown, status?: number) => void
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  installSession(fakeRouter as unknown as Router)
+  installSession(fakeRouter)
   ;({ answer } = stubFetch())
   fakeRouter.currentRoute.value.name = 'newindex'
   fakeRouter.replace.mockClear()
@@ -69,6 +68,18 @@ describe('reply checks', () => {
     expect(useUserStore().token).toBe('')
     expect(fakeRouter.replace).not.toHaveBeenCalled()
   })
+
+  it.each([401, -1, '-1'])(
+    'on the login screen, code %j clears the token and stays put',
+    async (code) => {
+      useUserStore().SET_TOKEN('t')
+      fakeRouter.currentRoute.value.name = 'login'
+      answer({ code })
+      await requestQuery('get', '/a', {}, {}, BASE)
+      expect(useUserStore().token).toBe('')
+      expect(fakeRouter.replace).not.toHaveBeenCalled()
+    },
+  )
 
   it('raises the alert on 500 and still resolves with the envelope', async () => {
     answer({ code: '500', msg: 'Server busy' })

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
-import type { ApiReply, LoginReply, MerchantInfo } from '@/net/types/core'
+import type { ApiReply, MerchantInfo } from '@/net/types/core'
+import type { LoginReply } from '@/net/types/account'
 import type { Params } from '@/net/request'
 import { isOk, isRecord } from '@/net/reply'
 // by their own catalogue files: the catalogue's index would bring every
@@ -83,19 +84,19 @@ export const useUserStore = defineStore('user', {
 
     /** Refresh the stored member record. */
     async userinfos(): Promise<ApiReply<MerchantInfo>> {
-      const reply = await merchantGetMerchantInfoPost<MerchantInfo>()
+      const reply = await merchantGetMerchantInfoPost()
       if (isOk(reply) && isRecord(reply.data)) this.SET_USERINFO(reply.data)
       return reply
     },
     async login(form: Params): Promise<ApiReply<LoginReply>> {
-      return keepLogin(this, await loginMerchantPasswordLogin<LoginReply>(form))
+      return keepLogin(this, await loginMerchantPasswordLogin(form))
     },
     /** Login by SMS code. */
     async login2(form: Params): Promise<ApiReply<LoginReply>> {
-      return keepLogin(this, await loginMerchantCodeLogin<LoginReply>(form))
+      return keepLogin(this, await loginMerchantCodeLogin(form))
     },
     async loginEnroll(form: Params): Promise<ApiReply<LoginReply>> {
-      return keepLogin(this, await loginMerchantCodeRegister<LoginReply>(form))
+      return keepLogin(this, await loginMerchantCodeRegister(form))
     },
     /** Save profile fields; on success the record is refreshed without waiting for it. */
     async updateInfo2(fields: Params): Promise<ApiReply> {

@@ -53,12 +53,6 @@ export interface MerchantInfo {
   [field: string]: unknown
 }
 
-export interface LoginReply {
-  merchant: MerchantInfo
-  token: string
-  hasPassword: boolean | string
-}
-
 /** Order-ticker item; `amount` in cents. `content` and `icon` are added by the app. */
 export interface RollItem {
   /** 1 purchase, 2 deposit, 3 withdrawal, 4 recharge, 5 invitation; missing or 0 counts as 1 */
@@ -70,7 +64,7 @@ export interface RollItem {
   createTime?: number
   /** the event's sentence in the current language */
   content?: string
-  /** name of the event's picture (see assets/ticker) */
+  /** name of the event's picture (see views/home/img/ticker) */
   icon?: string
   [field: string]: unknown
 }

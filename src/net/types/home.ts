@@ -48,3 +48,8 @@ export interface VersionInfo {
   updateText?: string
   [field: string]: unknown
 }
+
+/** Reply of customerLinkFindTitokLink: the address the TikTok tile opens. */
+export interface TitokLink {
+  link?: string
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MerchantInfo } from '@/net/types/core'
+import { asRecord } from '@/net/records'
 import {
   birthDayText,
   genderText,
@@ -31,17 +32,19 @@ describe('personal-data form', () => {
   })
 
   it('saves the ten keys in order; absent, null and cleared fields go empty', () => {
-    const info = profileForm({
+    // as the server sends it: a null where a text belongs
+    const wire: Record<string, unknown> = {
       id: 7,
       nickname: 'Ayşe',
       gender: 0,
-      work: null as unknown as string,
+      work: null,
       residence: '',
       qq: 'q1',
       weixin: '+90 555',
       avatarUrl: 'https://cdn/a.png',
       balance: 12,
-    })
+    }
+    const info = profileForm(asRecord<MerchantInfo>(wire)!)
     const params = personalDataParams(info)
     expect(Object.entries(params)).toEqual([
       ['hobby', ''],

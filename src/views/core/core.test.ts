@@ -32,25 +32,32 @@ describe('app-launch page', () => {
     )
   })
 
-  it('checks once per visit, 3 s after each, and shows nothing', () => {
+  it('checks 3 s after a visit, not after a visit left earlier, and shows nothing', () => {
     vi.useFakeTimers()
     const check = vi.fn()
     host.appAvailability = { check }
     const first = mount(OpenApp)
     vi.advanceTimersByTime(1000)
     first.unmount()
-    mount(OpenApp)
-    vi.advanceTimersByTime(OPEN_APP_DELAY_MS - 1000)
-    expect(check).toHaveBeenCalledTimes(1)
-    vi.advanceTimersByTime(1000)
-    expect(check.mock.calls.map(([id]) => id)).toEqual(['taobao', 'taobao'])
-    expect(first.text()).toBe('')
+    const second = mount(OpenApp)
+    vi.advanceTimersByTime(OPEN_APP_DELAY_MS - 1)
+    expect(check).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(check.mock.calls.map(([id]) => id)).toEqual(['taobao'])
+    expect(second.text()).toBe('')
   })
 
   it('the placeholder page shows "1"', () => {
     expect(mount(Susss).text()).toBe('1')
   })
 })
+
+type SplashRouter = Parameters<typeof probeAndMoveOn>[1]
+const routerAt = (name: string, push: SplashRouter['push']): SplashRouter => ({
+  push,
+  currentRoute: { value: { name } } as SplashRouter['currentRoute'],
+})
+const later = (ms: number, fn: () => void) => setTimeout(fn, ms)
 
 describe('start splash', () => {
   it.each([
@@ -63,7 +70,11 @@ describe('start splash', () => {
     vi.useFakeTimers()
     let answer!: (r: unknown) => void
     const push = vi.fn(() => Promise.resolve())
-    const done = probeAndMoveOn(() => new Promise((r) => (answer = r as never)), { push } as never)
+    const done = probeAndMoveOn(
+      () => new Promise((r) => (answer = r as never)),
+      routerAt('JobMyIndex', push),
+      later,
+    )
     vi.advanceTimersByTime(5000) // the wait starts with the reply, not the start
     expect(push).not.toHaveBeenCalled()
     answer(reply)
@@ -77,8 +88,24 @@ describe('start splash', () => {
   it('stays when the probe gets no reply at all', async () => {
     vi.useFakeTimers()
     const push = vi.fn()
-    await probeAndMoveOn(() => Promise.reject(new TypeError('Failed to fetch')), { push } as never)
+    await probeAndMoveOn(
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      routerAt('JobMyIndex', push),
+      later,
+    )
     vi.advanceTimersByTime(10_000)
+    expect(push).not.toHaveBeenCalled()
+  })
+
+  it('asks for no login screen again once an ended login has shown it', async () => {
+    vi.useFakeTimers()
+    const push = vi.fn(() => Promise.resolve())
+    await probeAndMoveOn(
+      () => Promise.resolve({ code: 401, msg: '' }),
+      routerAt('login', push),
+      later,
+    )
+    vi.advanceTimersByTime(SPLASH_WAIT_MS)
     expect(push).not.toHaveBeenCalled()
   })
 })

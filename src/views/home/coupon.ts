@@ -1,6 +1,7 @@
 // The home's coupon pop-up: a closed envelope first, then the opened coupon,
 // whose form and use button follow the coupon's type.
 import { isRecord } from '@/net/reply'
+import { asRecord } from '@/net/records'
 import type { Redpack } from '@/net/types/promo'
 
 const DAY_MS = 86_400_000
@@ -42,10 +43,10 @@ export function applyPopup(state: CouponState, data: unknown, now: number): Coup
   if (!isRecord(data)) return next
   if (data.couponNumber !== undefined && data.couponNumber !== null)
     next.couponNumber = Number(data.couponNumber) || 0
-  const first: unknown = Array.isArray(data.list) ? data.list[0] : undefined
-  if (isRecord(first)) {
+  const first = Array.isArray(data.list) ? asRecord<Partial<Redpack>>(data.list[0]) : undefined
+  if (first) {
     next.showRedTC = true
-    next.hongbaoListForm = first as Partial<Redpack>
+    next.hongbaoListForm = first
     const remaining = Number(first.endTime) - now
     // a coupon already expired keeps the days of the last one
     if (remaining >= 0) next.finishHongbaoTime = Math.floor(remaining / DAY_MS)

@@ -10,7 +10,8 @@ import {
   type HomeEnv,
 } from './homeState'
 
-type Replies = Partial<Record<keyof HomeApi, ApiReply<unknown> | 'fail'>>
+// a reply as the wire may bring it (a plain-text body included), or 'fail' for no answer
+type Replies = Partial<Record<keyof HomeApi, ApiReply<unknown> | string>>
 
 function fakeApi(replies: Replies = {}) {
   const calls: [string, unknown][] = []
@@ -133,7 +134,7 @@ describe('home build and show sets', () => {
     const { api } = fakeApi({
       taskGetPrize: { code: 500, msg: 'boom' },
       merchantGetMerchantBalancePost: 'fail',
-      sysmessageGetUnreadNum: 'oops' as unknown as ApiReply<unknown>,
+      sysmessageGetUnreadNum: 'oops',
       newsFindList: { code: 200, msg: '', data: null },
       taskGetCurrentTask: { code: 200, msg: '' },
     })

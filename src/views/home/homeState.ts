@@ -4,6 +4,7 @@
 import type { ApiReply } from '@/net/types/core'
 import { applyPopup, couponStart, type CouponState } from './coupon'
 import { isRecord } from '@/net/reply'
+import { asRecord, recordsOf } from '@/net/records'
 import type { HelpTask } from '@/net/types/team'
 import type { MerchantBalance, PushNum, TipNotice, VersionInfo } from '@/net/types/home'
 import type { NewsItem } from '@/net/types/content'
@@ -135,8 +136,8 @@ export function updateLink(info: VersionInfo, env: HomeEnv): string | null {
 }
 
 export function applyTip(s: HomeState, data: unknown) {
-  if (!isRecord(data) || Object.keys(data).length === 0) return
-  const tip = data as Partial<TipNotice>
+  const tip = asRecord<Partial<TipNotice>>(data)
+  if (!tip || Object.keys(tip).length === 0) return
   s.jumpUrl = text(tip.jumpUrl)
   s.NoticeId = tip.id ?? ''
   s.Noticetitle = text(tip.title)
@@ -151,8 +152,8 @@ export function applyTip(s: HomeState, data: unknown) {
 }
 
 export function applyBalance(s: HomeState, data: unknown) {
-  if (!isRecord(data)) return
-  const b = data as MerchantBalance
+  const b = asRecord<MerchantBalance>(data)
+  if (!b) return
   s.smoney2 = figure(b.balance)
   s.smoney4 = figure(b.realWithdrawAmount)
   s.allProfit = figure(b.pendingIncome)
@@ -173,8 +174,7 @@ export function buildHome(s: HomeState, api: HomeApi, env: HomeEnv) {
   send(api.newsFindList({ pageNo: 1, pageSize: NEWS_SHOWN }), (r) => {
     const content: unknown = isRecord(r.data) ? r.data.content : undefined
     // the page asked for is the most the home shows, whatever the server sends
-    if (Array.isArray(content))
-      s.newsList = (content.filter(isRecord) as NewsItem[]).slice(0, NEWS_SHOWN)
+    if (Array.isArray(content)) s.newsList = recordsOf<NewsItem>(content).slice(0, NEWS_SHOWN)
   })
   env.useLanguage('en')
   const member = env.member()
@@ -183,8 +183,9 @@ export function buildHome(s: HomeState, api: HomeApi, env: HomeEnv) {
     s.yindaoIndex = 1
   }
   send(api.versionsFindVersions({ type: 1 }), (r) => {
-    if (!isRecord(r.data)) return
-    const url = updateLink(r.data as VersionInfo, env)
+    const info = asRecord<VersionInfo>(r.data)
+    if (!info) return
+    const url = updateLink(info, env)
     if (url !== null) {
       s.upload = true
       s.uploadUrl = url
@@ -221,8 +222,7 @@ export function showHome(s: HomeState, api: HomeApi, env: HomeEnv) {
   })
   send(api.wmrGetPushNum({ type: 5 }), (r) => {
     if (!Array.isArray(r.data)) return
-    const first: unknown = r.data[0]
-    s.pushNumObj = isRecord(first) ? (first as PushNum) : null
+    s.pushNumObj = asRecord<PushNum>(r.data[0]) ?? null
   })
   send(api.wmrGetPopup(), (r) => Object.assign(s, applyPopup(s, r.data, s.currentChuo)))
   send(api.merchantGetMerchantBalancePost({ p: 1 }), (r) => applyBalance(s, r.data))
@@ -234,7 +234,8 @@ export function showHome(s: HomeState, api: HomeApi, env: HomeEnv) {
 /** The friends-help task and the link its help code is added to. */
 function loadHelpTask(s: HomeState, api: HomeApi) {
   send(api.kydGetTask(), (r) => {
-    s.helpTask = isRecord(r.data) && Object.keys(r.data).length ? (r.data as HelpTask) : null
+    const task = asRecord<HelpTask>(r.data)
+    s.helpTask = task && Object.keys(task).length ? task : null
   })
   send(api.merchantGetInviteCode(), (r) => {
     if (r.data !== undefined && r.data !== null) s.helpInviteUrl = text(r.data)

@@ -1,6 +1,7 @@
 // State of the "me" tab and its show-time loads.
 import type { ApiReply, MerchantInfo } from '@/net/types/core'
 import { isRecord } from '@/net/reply'
+import { asRecord } from '@/net/records'
 import type { MerchantBalance, VersionInfo } from '@/net/types/home'
 import { applyGradeSwitch } from './switches'
 
@@ -62,17 +63,19 @@ export function showPerson(s: PersonState, api: PersonApi, appVersion: string) {
   })
   s.version = appVersion
   send(api.merchantGetMerchantBalancePost(), (data) => {
-    if (isRecord(data)) s.equipmentmoney = (data as MerchantBalance).income ?? ''
+    const balance = asRecord<MerchantBalance>(data)
+    if (balance) s.equipmentmoney = balance.income ?? ''
   })
   send(api.merchantGetMerchantInfoPost(), (data) => {
     if (isRecord(data) && isVerified(data.verifyPhone)) s.isShowBindPhone = true
   })
   send(api.merchantGetMerchantInfo(), (data) => {
-    if (isRecord(data)) s.info = data as MerchantInfo
+    const info = asRecord<MerchantInfo>(data)
+    if (info) s.info = info
   })
   send(api.versionsFindVersions(), (data) => {
-    if (!isRecord(data)) return
-    const info = data as VersionInfo
+    const info = asRecord<VersionInfo>(data)
+    if (!info) return
     // plain inequality of the texts, not an order of versions
     if (info.forceVersions === s.version) return
     s.isNewapp = true

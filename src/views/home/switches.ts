@@ -35,9 +35,14 @@ function entries(data: unknown): DictParam[] {
     : []
 }
 
+/** The seven home switches alone, out of a state that holds them among others. */
+export function pickSwitches(from: HomeSwitches): HomeSwitches {
+  return Object.fromEntries(HOME_SWITCHES.map((n) => [n, from[n]])) as HomeSwitches
+}
+
 /** The seven home switches after a reply; names not in the list keep their value. */
 export function applyHomeSwitches(current: HomeSwitches, data: unknown): HomeSwitches {
-  const next = Object.fromEntries(HOME_SWITCHES.map((n) => [n, current[n]])) as HomeSwitches
+  const next = pickSwitches(current)
   for (const item of entries(data)) {
     if ((HOME_SWITCHES as readonly string[]).includes(item.paramName))
       next[item.paramName as HomeSwitch] = onAtOne(item.paramValue)

@@ -15,7 +15,9 @@ import { alertOk } from '@/services/feedback'
 import { leaveFor, openOutside } from '@/util/outside'
 import { appVersion } from '@/util/version'
 import { isVerified, personStart, showPerson, type PersonApi } from './personState'
-import { oneAtATime } from '@/util/oneAtATime'
+import { useAction } from '@/composables/useAction'
+import { asRecord } from '@/net/records'
+import type { MerchantInfo } from '@/net/types/core'
 
 const api: PersonApi = {
   customerLinkShowButton2,
@@ -27,12 +29,7 @@ const api: PersonApi = {
 
 /** The persisted record says the phone is verified (read once, when the tab is built). */
 function verifiedInStorage(): boolean {
-  const info = readPersistedUser()?.userInfo
-  return (
-    typeof info === 'object' &&
-    info !== null &&
-    isVerified((info as { verifyPhone?: unknown }).verifyPhone)
-  )
+  return isVerified(asRecord<MerchantInfo>(readPersistedUser()?.userInfo)?.verifyPhone)
 }
 
 /**
@@ -74,9 +71,11 @@ export function usePerson() {
   const handleNavigate = () => void leaveFor(localStorage.getItem('androidurl'))
   const closeNewApp = () => void (s.isNewapp = false)
   const goNewApp = () => void openOutside(s.newUrl)
-  const outLogin = oneAtATime(() =>
+  // the session ends on the phone whatever the member does meanwhile
+  const logout = useAction(() =>
     logOut(user, () => router.replace({ name: 'login' }).catch(() => {})),
   )
+  const outLogin = () => void logout.run()
 
   return {
     s,
