@@ -12,7 +12,6 @@ const notYetOnScreenPieces = [
   'content',
   'core',
   'device',
-  'draws',
   'earnings',
   'forum',
   'game',

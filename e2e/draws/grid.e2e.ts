@@ -128,6 +128,7 @@ describe('paid grid draw', () => {
   it.each([
     ['"1" closes the draws', { paramName: 'openTurnTable', paramValue: '1' }, true],
     ['"0" leaves them open', { paramName: 'openTurnTable', paramValue: '0' }, false],
+    ['0 as a number leaves them open', { paramName: 'openTurnTable', paramValue: 0 }, false],
     ['no switch leaves them open', null, false],
   ])('the switch %s', async (_, param, closed) => {
     const app = await openDraws({

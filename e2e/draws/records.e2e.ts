@@ -72,7 +72,7 @@ describe('turntable prize records', () => {
 })
 
 describe('paid draw prizes and the rules', () => {
-  it('shows the prizes of the activity in the address and a level tab asks for its activity', async () => {
+  it('shows the prizes of the activity in the address under its level, and a level tab asks for its activity', async () => {
     const app = await openDraws({
       path: '/lottery/record/new?activityId=32',
       api: {
@@ -91,13 +91,18 @@ describe('paid draw prizes and the rules', () => {
     expect((await row.first().innerText()).replace(/\s+/g, ' ')).toBe(
       'Receive TL80 2026.12.20 10:05:09',
     )
-    expect(await page.locator('.tab.on').innerText()).toBe('primary')
+    // the address names the level-2 activity: once the list is in, its tab is marked
+    await expect.poll(() => page.locator('.tab.on').innerText()).toBe('Intermediate')
     await shotSettled(app, 'draws-lottery-record-new')
+    await page.getByTestId('tab').nth(0).click()
+    await expect
+      .poll(() => app.requests('/new/drawLottery/myPrize').at(-1)?.query)
+      .toBe('activityId=31')
+    await expect.poll(() => row.count()).toBe(0)
     await page.getByTestId('tab').nth(2).click()
     await expect
       .poll(() => app.requests('/new/drawLottery/myPrize').at(-1)?.query)
       .toBe('activityId=33')
-    await expect.poll(() => row.count()).toBe(0)
   })
 
   it('the rules screen shows the server text', async () => {

@@ -12,6 +12,7 @@ export const Indonesia: Pack = {
     scrollWithdraw: ' Berhasil menarik {price}',
   },
   common: {
+    noPrizeNamed: 'Undian tidak menyebutkan hadiah, silakan coba lagi',
     stillSending: 'Permintaan masih dikirim, harap tunggu',
     cancel: 'Batal',
     comfirm: 'Konfirmasi',

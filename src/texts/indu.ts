@@ -11,6 +11,7 @@ export const indu: Pack = {
     scrollWithdraw: ' सफलतापूर्वक निकासी ₫{price}',
   },
   common: {
+    noPrizeNamed: 'ड्रॉ में कोई इनाम नहीं बताया गया, कृपया फिर से प्रयास करें',
     stillSending: 'एक अनुरोध अभी भेजा जा रहा है, कृपया प्रतीक्षा करें',
     recharge: 'रिचार्ज',
     text: 'यहाँ खाली है। क्या कुछ है?',

@@ -11,6 +11,7 @@ export const tg: Pack = {
     scrollWithdraw: ' ยกเลิกการชำระเงิน TL{price}',
   },
   common: {
+    noPrizeNamed: 'การจับรางวัลไม่ได้ระบุรางวัล โปรดลองอีกครั้ง',
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
     cancel: 'ยกเลิก',
     comfirm: 'ยืนยัน',

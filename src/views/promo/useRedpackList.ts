@@ -17,7 +17,7 @@ export function useRedpackList(listType: 0 | 1) {
     if (loading) return
     loading = true
     try {
-      const reply = await wmrFindList<Redpack[]>({ listType })
+      const reply = await wmrFindList({ listType })
       failed = !isOk(reply)
       list.value = redpackList(dataOf(reply))
     } catch {
