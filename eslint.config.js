@@ -18,10 +18,8 @@ const notYetOnScreenPieces = [
   'home',
   'owned',
   'payment',
-  'promo',
   'resale',
   'robots',
-  'tasks',
   'team',
   'wallet',
 ].map((area) => `src/views/${area}/**`)

@@ -186,3 +186,38 @@ describe('the daily board', () => {
     expect(await visibleToast(app.page).count()).toBe(0)
   })
 })
+
+describe('long server text', () => {
+  it('a 4,000-letter word wraps inside the paid draw and the prize records', async () => {
+    const word = 'W'.repeat(4000)
+    const [first] = ACTIVITIES
+    const app = await openDraws({
+      path: '/lottery/new',
+      api: { [LIST]: ok([{ ...first, title: word, desc: word }]) },
+    })
+    const { page } = app
+    await page.getByTestId('desc').waitFor()
+    const wide = () => page.evaluate(() => document.documentElement.scrollWidth - innerWidth)
+    expect(await wide()).toBeLessThanOrEqual(0)
+    await app.close()
+    const records = await openDraws({
+      path: '/lottery/record',
+      api: {
+        'GET /vrtApi/api/turntableComplete/findList': ok([
+          {
+            id: 1,
+            status: 0,
+            type: 1,
+            rechargeAmount: word,
+            createTime: word,
+            turntableDTO: { id: 2, amount: 5, type: 1, turntableName: word },
+          },
+        ]),
+      },
+    })
+    await records.page.getByTestId('record-row').waitFor()
+    expect(
+      await records.page.evaluate(() => document.documentElement.scrollWidth - innerWidth),
+    ).toBeLessThanOrEqual(0)
+  })
+})

@@ -48,6 +48,8 @@ const screens: ScreenCase[] = [
       await overlay.getByTestId('receive-now').click()
     },
     sends: '/vrtApi/api/snatchProduct/receive',
+    // code 200 is a prize received: the overlay offers it no more
+    oneTap: ['an empty data'],
   },
   {
     name: 'redemption',

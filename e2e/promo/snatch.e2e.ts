@@ -66,8 +66,34 @@ describe('snatch list', () => {
     await expect.poll(() => rows.first().innerText()).toContain('Tablet')
     expect(await rows.first().innerText()).toContain(`${en('activity.snap.title14')}:777`)
     expect(await rows.first().innerText()).toContain('532****567')
+    // the product detail and the rules have no screen: a tap leads nowhere
     await rows.first().click()
-    await app.waitForHash('/snap/detail?id=33')
+    await page.getByTestId('snap-rules').click()
+    await page.waitForTimeout(300)
+    expect(await app.hash()).toBe('/snap/index')
+    expect(await page.getByTestId('snap-rules').evaluate((e) => e.tagName)).not.toBe('BUTTON')
+  })
+
+  it("the fixed buttons leave the second row's Join free to tap", async () => {
+    const app = await openApp({
+      path: '/snap/index',
+      login: {},
+      api: {
+        'GET /vrtApi/api/snatchProduct/list': ok(
+          [31, 32, 33, 34].map((id) => product({ id, productName: `Product ${id}` })),
+        ),
+      },
+    })
+    const { page } = app
+    const join = page.getByTestId('snap-row').nth(1).locator('.join')
+    await join.waitFor()
+    const covered = await join.evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      return !(hit && el.contains(hit))
+    })
+    expect(covered).toBe(false)
+    await shotSettled(app, 'promo-snatch-list-buttons')
   })
 
   it('an empty list shows the empty block', async () => {
@@ -89,6 +115,7 @@ describe('my snatch entries', () => {
           entry(),
           entry({ id: 35, recordId: 705, receiveStatus: 1 }),
           entry({ id: 36, recordId: 706, isWin: 0 }),
+          entry({ id: 37, recordId: 707 }),
         ]),
         'GET /vrtApi/api/snatchProduct/receive': ok(),
         'POST /vrtApi/api/snatchProduct/reclaim': fail(400, 'Already sold'),
@@ -104,10 +131,10 @@ describe('my snatch entries', () => {
     expect(await rows.first().locator('.van-progress__pivot').innerText()).toBe('0')
 
     await page.locator('.van-tab').nth(1).click()
-    await expect.poll(() => rows.count()).toBe(3)
+    await expect.poll(() => rows.count()).toBe(4)
     expect(
       await rows.getByTestId('entry-mark').evaluateAll((m) => m.map((e) => e.dataset.mark)),
-    ).toEqual(['won', 'won', 'lost'])
+    ).toEqual(['won', 'won', 'lost', 'won'])
     await shotSettled(app, 'promo-snatch-entries')
     // received already: a grey button that opens nothing, and no detail either
     await rows.nth(1).getByTestId('entry-receive').click()
@@ -124,7 +151,15 @@ describe('my snatch entries', () => {
     await visibleDialog(page, en('activity.snap.title13')).waitFor()
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
     expect(await overlay.isVisible()).toBe(true)
+    // the prize received is no longer offered, neither to receive again nor to sell back
+    expect(await overlay.getByTestId('receive-now').isDisabled()).toBe(true)
+    expect(await overlay.getByTestId('to-sell-back').isDisabled()).toBe(true)
+    await overlay.getByTestId('receive-close').click()
+    await overlay.waitFor({ state: 'hidden' })
+    expect(await rows.first().getByTestId('entry-receive').getAttribute('class')).toContain('grey')
 
+    await rows.nth(3).getByTestId('entry-receive').click()
+    await overlay.waitFor()
     await overlay.getByTestId('to-sell-back').click()
     const sell = page.getByTestId('sell-dialog')
     await sell.waitFor()
@@ -134,7 +169,7 @@ describe('my snatch entries', () => {
     await overlay.getByTestId('to-sell-back').click()
     await sell.locator('.van-dialog__confirm').click()
     const sent = await app.waitForRequest('/snatchProduct/reclaim')
-    expect(`${sent.method} ${sent.query}`).toBe('POST recordId=701')
+    expect(`${sent.method} ${sent.query}`).toBe('POST recordId=707')
     // a sell-back the server refuses says why
     expect(await toastText(page)).toBe('Already sold')
   })

@@ -13,6 +13,7 @@ export const Indonesia: Pack = {
   },
   common: {
     noPrizeNamed: 'Undian tidak menyebutkan hadiah, silakan coba lagi',
+    close: 'Tutup',
     stillSending: 'Permintaan masih dikirim, harap tunggu',
     cancel: 'Batal',
     comfirm: 'Konfirmasi',

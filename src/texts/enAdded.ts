@@ -23,6 +23,7 @@ export const enAdded: Record<string, string> = {
   'common.errorList': 'Loading failed, tap to try again',
   'common.nothing': 'No more records',
   'common.noPrizeNamed': 'The draw named no prize, please try again',
+  'common.close': 'Close',
   'common.stillSending': 'A request is still being sent, please wait',
   'page12.sub10': 'Select device',
   'page24.title41': 'Income after the upgrade',

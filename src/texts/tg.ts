@@ -12,6 +12,7 @@ export const tg: Pack = {
   },
   common: {
     noPrizeNamed: 'การจับรางวัลไม่ได้ระบุรางวัล โปรดลองอีกครั้ง',
+    close: 'ปิด',
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
     cancel: 'ยกเลิก',
     comfirm: 'ยืนยัน',

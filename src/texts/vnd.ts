@@ -12,6 +12,7 @@ export const vnd: Pack = {
   },
   common: {
     noPrizeNamed: 'Lượt quay không có phần thưởng nào, vui lòng thử lại',
+    close: 'Đóng',
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
     cancel: 'Cancel',
     comfirm: 'Comfirm',
