@@ -39,19 +39,19 @@ describe('draw replies after the member moved on', () => {
       api: { [LIST]: ok(ACTIVITIES), [`POST ${START}`]: draw.reply },
     })
     const { page } = app
-    await page.getByTestId('cell').first().waitFor()
+    await page.locator('[data-test=cell]').first().waitFor()
     const plays = await countPlays(app)
-    await page.getByTestId('draw').click()
+    await page.locator('[data-test=draw]').click()
     await app.waitForRequest(START)
-    await page.getByTestId('level-tab').nth(1).click()
+    await page.locator('[data-test=level-tab]').nth(1).click()
     await page.getByText('Middle draw').waitFor()
     draw.answer(ok({ id: 3107, value: 100 }))
     expect(await toastText(page)).toBe('Congratulations TL100')
     await settle(4600)
     expect(await plays()).toBe(0)
-    expect(await page.getByTestId('award').count()).toBe(0)
+    expect(await page.locator('[data-test=award]').count()).toBe(0)
     // the new level's grid still idles and takes its own draw
-    expect(await page.getByTestId('hand-hint').count()).toBe(1)
+    expect(await page.locator('[data-test=hand-hint]').count()).toBe(1)
   })
 
   it('a late "draws closed" keeps the member on the rules screen', async () => {
@@ -60,7 +60,7 @@ describe('draw replies after the member moved on', () => {
       path: '/lottery/new',
       api: { [LIST]: ok(ACTIVITIES), [SWITCH]: closed.reply },
     })
-    await app.page.getByTestId('rules').click()
+    await app.page.locator('[data-test=rules]').click()
     await app.waitForHash('/lottery/rule')
     closed.answer(ok({ paramName: 'openTurnTable', paramValue: '1' }))
     await settle(600)
@@ -75,7 +75,7 @@ describe('rows that are no record', () => {
     const app = await openDraws({ path: '/lottery/new', api: { [LIST]: ok([broken]) } })
     expect(await toastText(app.page)).toBe('The number of prizes must be 8')
     expect(await app.page.locator('.yheader').isVisible()).toBe(true)
-    expect(await app.page.getByTestId('spinner').isVisible()).toBe(true)
+    expect(await app.page.locator('[data-test=spinner]').isVisible()).toBe(true)
     expect(app.errors).toEqual([])
   })
 
@@ -90,8 +90,8 @@ describe('rows that are no record', () => {
         ]),
       },
     })
-    await app.page.getByTestId('prize-row').first().waitFor()
-    expect(await app.page.getByTestId('prize-row').count()).toBe(1)
+    await app.page.locator('[data-test=prize-row]').first().waitFor()
+    expect(await app.page.locator('[data-test=prize-row]').count()).toBe(1)
     expect(await app.page.locator('.yheader').isVisible()).toBe(true)
     expect(app.errors).toEqual([])
   })
@@ -134,7 +134,7 @@ describe('draws that name no prize', () => {
   ])('%s says so in its own words when the reply has no message', async (_, path, api, button) => {
     const app = await openDraws({ path, api })
     await app.page.waitForTimeout(300)
-    await app.page.getByTestId(button).click()
+    await app.page.locator(`[data-test=${button}]`).click()
     expect(await toastText(app.page)).toBe(en('common.noPrizeNamed'))
   })
 })
@@ -149,10 +149,10 @@ describe('the daily board', () => {
         [`GET ${RECENT}`]: ok([null, A]),
       },
     })
-    await app.page.getByTestId('ticker').waitFor()
+    await app.page.locator('[data-test=ticker]').waitFor()
     await settle(1500)
     expect(app.requests(RECENT).length).toBeLessThanOrEqual(2)
-    expect(await app.page.getByTestId('ticker').innerText()).toBe(A.name)
+    expect(await app.page.locator('[data-test=ticker]').innerText()).toBe(A.name)
   })
 
   it('an award of value 0 as a number is thanks, not cash', async () => {
@@ -164,9 +164,9 @@ describe('the daily board', () => {
         'POST /vrtApi/api/newturntable/click': ok(cells[4]),
       },
     })
-    await app.page.getByTestId('daily-cell').first().waitFor()
-    await app.page.getByTestId('daily-draw').click()
-    const popup = app.page.getByTestId('daily-popup')
+    await app.page.locator('[data-test=daily-cell]').first().waitFor()
+    await app.page.locator('[data-test=daily-draw]').click()
+    const popup = app.page.locator('[data-test=daily-popup]')
     await popup.waitFor({ timeout: 9000 })
     expect(await popup.innerText()).toContain('Thanks for participation')
   })
@@ -182,7 +182,7 @@ describe('the daily board', () => {
     expect(await app.page.locator('.yheader').isVisible()).toBe(true)
     app.answer(AWARDS, ok([{ turntableName: '5 TL', createTime: '2026-12-20' }]))
     await retry.click()
-    await app.page.getByTestId('award-row').waitFor()
+    await app.page.locator('[data-test=award-row]').waitFor()
     expect(await visibleToast(app.page).count()).toBe(0)
   })
 })
@@ -196,7 +196,7 @@ describe('long server text', () => {
       api: { [LIST]: ok([{ ...first, title: word, desc: word }]) },
     })
     const { page } = app
-    await page.getByTestId('desc').waitFor()
+    await page.locator('[data-test=desc]').waitFor()
     const wide = () => page.evaluate(() => document.documentElement.scrollWidth - innerWidth)
     expect(await wide()).toBeLessThanOrEqual(0)
     await app.close()
@@ -215,7 +215,7 @@ describe('long server text', () => {
         ]),
       },
     })
-    await records.page.getByTestId('record-row').waitFor()
+    await records.page.locator('[data-test=record-row]').waitFor()
     expect(
       await records.page.evaluate(() => document.documentElement.scrollWidth - innerWidth),
     ).toBeLessThanOrEqual(0)

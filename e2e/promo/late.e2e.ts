@@ -15,15 +15,15 @@ describe('promotion replies after the member left', () => {
       },
     })
     const { page } = app
-    await page.getByTestId('code').fill('GIFT50')
-    await page.getByTestId('redeem').click()
+    await page.locator('[data-test=code]').fill('GIFT50')
+    await page.locator('[data-test=redeem]').click()
     await app.waitForRequest('/gifts/redemption')
     await goTo(app, '/merchant/personal')
     // the me tab's own look-ups settle first
     await settle(800)
     answer(ok({ gifts: { type: 0, amount: 50 } }, 'Redeemed'))
     expect(await toastText(page)).toBe(`Redeemed ${en('page1.title47')} 50 ${en('page1.title48')}`)
-    expect(await page.getByTestId('result').count()).toBe(0)
+    expect(await page.locator('[data-test=result]').count()).toBe(0)
   })
 })
 
@@ -74,7 +74,7 @@ describe('failed look-ups', () => {
       }),
     )
     await retry.click()
-    await app.page.getByTestId('gift').waitFor()
+    await app.page.locator('[data-test=gift]').waitFor()
     await settle(100)
     expect(await retry.count()).toBe(0)
   })
@@ -100,7 +100,7 @@ describe('long server text', () => {
           },
         ]),
       },
-      '[data-testid=snap-row]',
+      '[data-test=snap-row]',
     ],
     [
       'my coupons',
