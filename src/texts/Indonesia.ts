@@ -14,6 +14,9 @@ export const Indonesia: Pack = {
   common: {
     noPrizeNamed: 'Undian tidak menyebutkan hadiah, silakan coba lagi',
     close: 'Tutup',
+    spin: 'Putar roda',
+    dailyDraw: 'Undian harian',
+    openLink: 'Buka tautan',
     stillSending: 'Permintaan masih dikirim, harap tunggu',
     cancel: 'Batal',
     comfirm: 'Konfirmasi',

@@ -13,6 +13,9 @@ export const tg: Pack = {
   common: {
     noPrizeNamed: 'การจับรางวัลไม่ได้ระบุรางวัล โปรดลองอีกครั้ง',
     close: 'ปิด',
+    spin: 'หมุนวงล้อ',
+    dailyDraw: 'จับรางวัลประจำวัน',
+    openLink: 'เปิดลิงก์',
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
     cancel: 'ยกเลิก',
     comfirm: 'ยืนยัน',

@@ -13,6 +13,9 @@ export const vnd: Pack = {
   common: {
     noPrizeNamed: 'Lượt quay không có phần thưởng nào, vui lòng thử lại',
     close: 'Đóng',
+    spin: 'Quay vòng quay',
+    dailyDraw: 'Quay thưởng hằng ngày',
+    openLink: 'Mở liên kết',
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
     cancel: 'Cancel',
     comfirm: 'Comfirm',
