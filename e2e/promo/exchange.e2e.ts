@@ -11,7 +11,7 @@ describe('redemption codes', () => {
       login: {},
       api: {
         'GET /vrtApi/api/banner/getBannerList': fail(400, 'No banner today'),
-        [REDEEM]: { code: '501', msg: 'Code not found' },
+        [REDEEM]: fail('501', 'Code not found'),
       },
     })
     const { page } = app

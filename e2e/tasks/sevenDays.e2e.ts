@@ -213,7 +213,7 @@ describe('prize lists', () => {
 
 describe('a quote without its fee and a failed list', () => {
   it.each([
-    ['a fault without data', { code: 500, msg: 'Server busy' }, 'Server busy'],
+    ['a fault without data', fail(500, 'Server busy'), 'Server busy'],
     ['a quote without reissueMoney', ok({ sort: 3 }, 'No make-up today'), 'No make-up today'],
   ])('%s opens no make-up dialog and shows the message', async (_, quote, said) => {
     const app = await openApp({
