@@ -11,7 +11,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: { 'GET /vrtApi/api/new/drawLottery/list': ok(ACTIVITIES) },
-    press: (page) => page.getByTestId('draw').click(),
+    press: (page) => page.locator('[data-test=draw]').click(),
     sends: '/vrtApi/api/new/drawLottery/start',
   },
   {
@@ -23,7 +23,7 @@ const screens: ScreenCase[] = [
       'GET /vrtApi/api/turntable/findList': ok(SECTORS),
       'GET /vrtApi/api/turntable/getCount': ok({ turntableCount: 3 }),
     },
-    press: (page) => page.getByTestId('draw').click(),
+    press: (page) => page.locator('[data-test=draw]').click(),
     sends: '/vrtApi/api/turntableComplete/insert',
   },
   {
@@ -35,7 +35,7 @@ const screens: ScreenCase[] = [
       'GET /vrtApi/api/turntable/findList': ok(SECTORS),
       'GET /vrtApi/api/turntable/getCount': ok({ turntableCount: 3 }),
     },
-    press: (page) => page.getByTestId('spin').click(),
+    press: (page) => page.locator('[data-test=spin]').click(),
     sends: '/vrtApi/api/turntableComplete/insert',
   },
   {
@@ -55,7 +55,7 @@ const screens: ScreenCase[] = [
         },
       ]),
     },
-    press: (page) => page.getByTestId('claim').click(),
+    press: (page) => page.locator('[data-test=claim]').click(),
     sends: '/vrtApi/api/turntableComplete/extract',
     // code 200 is a claim made: the button gives way to the stamp
     oneTap: ['an empty data'],
@@ -65,16 +65,35 @@ const screens: ScreenCase[] = [
     path: '/lottery/record/new?activityId=31',
     loggedIn: true,
     header: '.yheader',
-    press: (page) => page.getByTestId('tab').nth(1).click(),
+    press: (page) => page.locator('[data-test=tab]').nth(1).click(),
+    shows: '.tab.on',
+  },
+  {
+    // rows that are no record, at the top and inside a level, never blank the screen
+    name: 'paid draw prizes among rows that are no record',
+    path: '/lottery/record/new?activityId=31',
+    loggedIn: true,
+    header: '.yheader',
+    ready: {
+      'GET /vrtApi/api/new/drawLottery/list': ok([
+        null,
+        { ...ACTIVITIES[0], prizes: [null, ...ACTIVITIES[0]!.prizes.slice(1)] },
+      ]),
+      'POST /vrtApi/api/new/drawLottery/myPrize': ok([
+        null,
+        { id: 1, prizeValue: 5, createTime: 0 },
+      ]),
+    },
+    press: (page) => page.locator('[data-test=tab]').nth(1).click(),
     shows: '.tab.on',
   },
   {
     name: 'daily member draw',
     path: '/merchant/luckDraw',
     loggedIn: true,
-    header: '[data-testid=daily-draw]',
+    header: '[data-test=daily-draw]',
     ready: { 'GET /vrtApi/api/newturntable/getList': ok(CELLS) },
-    press: (page) => page.getByTestId('daily-draw').click(),
+    press: (page) => page.locator('[data-test=daily-draw]').click(),
     sends: '/vrtApi/api/newturntable/click',
   },
   {

@@ -24,28 +24,28 @@ describe('daily member draw', () => {
       api: board({ [`POST ${CLICK}`]: ok(CELLS[6]) }),
     })
     const { page } = app
-    await page.getByTestId('daily-cell').first().waitFor()
-    expect(await page.getByTestId('left').innerText()).toBe('2')
+    await page.locator('[data-test=daily-cell]').first().waitFor()
+    expect(await page.locator('[data-test=left]').innerText()).toBe('2')
     await page.getByText('One draw a day per level').waitFor()
     expect((await app.waitForRequest('/sysText/getByKey')).query).toBe('sysKey=lottery_rule')
-    await page.getByTestId('ticker').waitFor()
+    await page.locator('[data-test=ticker]').waitFor()
     await shotSettled(app, 'draws-luck-draw')
 
     await pauseClock(app)
-    await page.getByTestId('daily-draw').click()
+    await page.locator('[data-test=daily-draw]').click()
     await app.waitForRequest(CLICK)
-    await page.getByTestId('daily-draw').click()
+    await page.locator('[data-test=daily-draw]').click()
     // the stop comes after the 4-s mark, the pop-up 300 ms after the stop
     await page.clock.runFor(4300)
     expect(app.requests(CLICK)).toHaveLength(1)
-    expect(await page.getByTestId('daily-popup').count()).toBe(0)
+    expect(await page.locator('[data-test=daily-popup]').count()).toBe(0)
     // the stop: the highlight comes to rest on the award's cell
-    for (let i = 0; i < 30 && (await page.getByTestId('daily-popup').count()) === 0; i++) {
+    for (let i = 0; i < 30 && (await page.locator('[data-test=daily-popup]').count()) === 0; i++) {
       await page.clock.runFor(100)
     }
-    await page.getByTestId('daily-popup').waitFor()
+    await page.locator('[data-test=daily-popup]').waitFor()
     expect(await activeCell(app, 'daily-cell')).toBe(6)
-    expect(await page.getByTestId('daily-popup').innerText()).toContain(
+    expect(await page.locator('[data-test=daily-popup]').innerText()).toContain(
       `Gain ${CELLS[6]!.turntableName} cash red envelope`,
     )
     await expect.poll(() => app.requests('/newturntable/leftTime').length).toBe(2)
@@ -53,19 +53,19 @@ describe('daily member draw', () => {
 
     // "Draw again" starts the next draw at once; a thanks award shows its own view
     app.answer(`POST ${CLICK}`, ok(CELLS[1]))
-    await page.getByTestId('draw-again').click()
+    await page.locator('[data-test=draw-again]').click()
     await expect.poll(() => app.requests(CLICK).length).toBe(2)
     await page.clock.runFor(6500)
-    await page.getByTestId('daily-popup').getByText('Thanks for participation').waitFor()
+    await page.locator('[data-test=daily-popup]').getByText('Thanks for participation').waitFor()
     expect(await activeCell(app, 'daily-cell')).toBe(1)
-    await page.getByTestId('accept').click()
-    await page.getByTestId('daily-popup').waitFor({ state: 'detached' })
+    await page.locator('[data-test=accept]').click()
+    await page.locator('[data-test=daily-popup]').waitFor({ state: 'detached' })
   })
 
   it('the ticker shows A, B, C, A one a second; an unchanged return sends one look-up and no second ticker', async () => {
     const app = await openDraws({ path: '/merchant/luckDraw', clock: true, api: board() })
     const { page } = app
-    const ticker = page.getByTestId('ticker')
+    const ticker = page.locator('[data-test=ticker]')
     await ticker.waitFor()
     // a changed list is held and asked for again at once
     await expect.poll(() => app.requests(RECENT).length).toBe(2)
@@ -100,10 +100,10 @@ describe('daily member draw', () => {
         ]),
       }),
     })
-    await app.page.getByTestId('ticker').waitFor()
-    await app.page.getByTestId('prize-tab').click()
+    await app.page.locator('[data-test=ticker]').waitFor()
+    await app.page.locator('[data-test=prize-tab]').click()
     await app.waitForHash('/merchant/luckDrawPrize')
-    const row = app.page.getByTestId('award-row')
+    const row = app.page.locator('[data-test=award-row]')
     await row.waitFor()
     expect((await row.innerText()).replace(/\s+/g, ' ')).toBe(
       'Gain 10 TL cash red envelope Award date:2026-12-20 14:02:11',

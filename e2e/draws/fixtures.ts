@@ -1,8 +1,6 @@
 // Draw replies as the server sends them, for the browser tests of the draws.
-import { openApp, type OpenOptions, type TestApp } from '../support/harness'
-import { ok } from '../support/vocabulary'
-
-export const LOGIN = { token: 'tok-draws', userInfo: { id: 1001, phone: '5321234567' } }
+import type { OpenOptions, TestApp } from '../support/harness'
+import { ok, openLoggedIn } from '../support/vocabulary'
 
 export const prizes = (base: number, values = [5, 0, 20, 8, 50, 0, 12, 100]) =>
   values.map((value, i) => ({ id: base + i, value }))
@@ -50,11 +48,7 @@ export const turntable = (chances = 3): OpenOptions['api'] => ({
 })
 
 /** Opens the app logged in, with a short step timeout so a stuck step names itself. */
-export async function openDraws(options: OpenOptions): Promise<TestApp> {
-  const app = await openApp({ login: LOGIN, ...options })
-  app.page.setDefaultTimeout(8000)
-  return app
-}
+export const openDraws = openLoggedIn
 
 /** Stops the page clock a second ahead, so timers run only when a test moves it. */
 export async function pauseClock(app: TestApp) {
@@ -66,7 +60,7 @@ export async function pauseClock(app: TestApp) {
 export const activeCell = (app: TestApp, testId = 'cell') =>
   app.page.evaluate(
     (id) =>
-      [...document.querySelectorAll(`[data-testid=${id}]`)].findIndex((c) =>
+      [...document.querySelectorAll(`[data-test=${id}]`)].findIndex((c) =>
         c.hasAttribute('data-active'),
       ),
     testId,

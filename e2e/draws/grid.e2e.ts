@@ -25,8 +25,8 @@ describe('paid grid draw', () => {
       },
     })
     const { page } = app
-    await page.getByTestId('cell').first().waitFor()
-    const texts = await page.getByTestId('cell').allInnerTexts()
+    await page.locator('[data-test=cell]').first().waitFor()
+    const texts = await page.locator('[data-test=cell]').allInnerTexts()
     expect(texts.map((t) => t.replace(/\s+/g, ''))).toEqual([
       'TL5',
       'ThankYou',
@@ -37,33 +37,33 @@ describe('paid grid draw', () => {
       'TL12',
       'TL100',
     ])
-    expect(await page.getByTestId('draw').innerText()).toContain('TL10 each time')
+    expect(await page.locator('[data-test=draw]').innerText()).toContain('TL10 each time')
     expect(await page.locator('.tab.marked').innerText()).toContain('Primary')
-    expect(await page.getByTestId('desc').innerText()).toBe('Ten a draw.\nPaid at once.')
-    expect(await page.getByTestId('hand-hint').count()).toBe(1)
+    expect(await page.locator('[data-test=desc]').innerText()).toBe('Ten a draw.\nPaid at once.')
+    expect(await page.locator('[data-test=hand-hint]').count()).toBe(1)
     await page.clock.runFor(2000)
     await shotSettled(app, 'draws-lottery-new')
 
     await pauseClock(app)
-    await page.getByTestId('draw').click()
+    await page.locator('[data-test=draw]').click()
     const sent = await app.waitForRequest(START)
     expect(`${sent.method} ${sent.query}`).toBe('POST activityId=31')
     await expect.poll(() => activeCell(app)).toBe(1)
-    expect(await page.getByTestId('hand-hint').count()).toBe(0)
+    expect(await page.locator('[data-test=hand-hint]').count()).toBe(0)
     // a tap during the roll sends nothing
-    await page.getByTestId('draw').click()
+    await page.locator('[data-test=draw]').click()
     await page.clock.runFor(4109)
     expect(app.requests(START)).toHaveLength(1)
     await page.clock.runFor(1)
     expect(await activeCell(app)).toBe(7)
     await page.clock.runFor(299)
-    expect(await page.getByTestId('award').count()).toBe(0)
+    expect(await page.locator('[data-test=award]').count()).toBe(0)
     await page.clock.runFor(1)
-    const award = page.getByTestId('award')
+    const award = page.locator('[data-test=award]')
     await award.waitFor()
     expect((await award.innerText()).replace(/\s+/g, ' ')).toContain('Congratulations TL100')
     await app.shot('draws-lottery-new-award')
-    await page.getByTestId('award-close').click()
+    await page.locator('[data-test=award-close]').click()
     await award.waitFor({ state: 'detached' })
     // the highlight rests on the prize and no draw starts by itself
     await page.clock.runFor(3000)
@@ -76,30 +76,30 @@ describe('paid grid draw', () => {
       path: '/lottery/new',
       api: { [LIST]: ok(ACTIVITIES), [`POST ${START}`]: fail(400, 'Insufficient balance') },
     })
-    await app.page.getByTestId('draw').click()
+    await app.page.locator('[data-test=draw]').click()
     expect(await toastText(app.page)).toBe('Insufficient balance')
-    await app.page.getByTestId('hand-hint').waitFor()
-    await app.page.getByTestId('draw').click()
+    await app.page.locator('[data-test=hand-hint]').waitFor()
+    await app.page.locator('[data-test=draw]').click()
     await expect.poll(() => app.requests(START).length).toBe(2)
   })
 
   it('the level tabs: another level rebuilds the screen for it, the marked one does nothing', async () => {
     const app = await openDraws({ path: '/lottery/new?type=2', api: { [LIST]: ok(ACTIVITIES) } })
     const { page } = app
-    await page.getByTestId('cell').first().waitFor()
+    await page.locator('[data-test=cell]').first().waitFor()
     expect(await page.locator('.tab.marked').innerText()).toContain('Intermediate')
     expect(
       await page.locator('.lottery-new').evaluate((e) => getComputedStyle(e).backgroundColor),
     ).toBe('rgb(33, 71, 215)')
     await shotSettled(app, 'draws-lottery-new-level2')
     expect(await sentWithin(app, '/new/drawLottery/list', 0)).toBe(0)
-    await page.getByTestId('level-tab').nth(1).click()
+    await page.locator('[data-test=level-tab]').nth(1).click()
     expect(await sentWithin(app, '/new/drawLottery/list', 500)).toBe(0)
-    await page.getByTestId('level-tab').nth(2).click()
+    await page.locator('[data-test=level-tab]').nth(2).click()
     await app.waitForHash('/lottery/new?type=3')
     await expect.poll(() => app.requests('/new/drawLottery/list').length).toBe(2)
     await expect.poll(() => page.locator('.tab.marked').innerText()).toContain('Advanced')
-    await page.getByTestId('draw').click()
+    await page.locator('[data-test=draw]').click()
     expect((await app.waitForRequest(START)).query).toBe('activityId=33')
     // a level typed into the address is followed too
     await goTo(app, '/lottery/new?type=1')
@@ -121,13 +121,14 @@ describe('paid grid draw', () => {
     if (message) expect(await toastText(app.page)).toBe(message)
     else await app.waitForRequest('/new/drawLottery/list')
     await app.page.waitForTimeout(300)
-    expect(await app.page.getByTestId('spinner').isVisible()).toBe(true)
+    expect(await app.page.locator('[data-test=spinner]').isVisible()).toBe(true)
     expect(await app.page.locator('.tab.marked').count()).toBe(path.endsWith('4') ? 0 : 1)
   })
 
   it.each([
     ['"1" closes the draws', { paramName: 'openTurnTable', paramValue: '1' }, true],
     ['"0" leaves them open', { paramName: 'openTurnTable', paramValue: '0' }, false],
+    ['0 as a number leaves them open', { paramName: 'openTurnTable', paramValue: 0 }, false],
     ['no switch leaves them open', null, false],
   ])('the switch %s', async (_, param, closed) => {
     const app = await openDraws({
@@ -153,15 +154,15 @@ describe('paid grid draw', () => {
     })
     const { page } = app
     await app.waitForRequest('/merchant/getInviteCode')
-    await page.getByTestId('share').click()
+    await page.locator('[data-test=share]').click()
     expect([
       'Đã coppy link mời bạn bè rồi thì mau gửi cho bạn bè thôi nào',
       en('page21.title4'),
     ]).toContain(await toastText(page))
-    await page.getByTestId('prizes').click()
+    await page.locator('[data-test=prizes]').click()
     await app.waitForHash('/lottery/record/new?activityId=31')
     await page.goBack()
-    await page.getByTestId('rules').click()
+    await page.locator('[data-test=rules]').click()
     await app.waitForHash('/lottery/rule')
   })
 })
@@ -174,12 +175,12 @@ describe('turntable grid', () => {
       api: { ...turntable(2), [`GET ${INSERT}`]: ok(41) },
     })
     const { page } = app
-    await page.getByTestId('cell').first().waitFor()
-    expect(await page.getByTestId('draw').innerText()).toContain('2 timer left')
-    expect(await page.getByTestId('rules-block').innerText()).toContain('Nhiệm vụ nạp tiền')
+    await page.locator('[data-test=cell]').first().waitFor()
+    expect(await page.locator('[data-test=draw]').innerText()).toContain('2 timer left')
+    expect(await page.locator('[data-test=rules-block]').innerText()).toContain('Nhiệm vụ nạp tiền')
     await shotSettled(app, 'draws-lottery')
     await pauseClock(app)
-    await page.getByTestId('draw').click()
+    await page.locator('[data-test=draw]').click()
     const sent = await app.waitForRequest(INSERT)
     expect(sent.query).toBeNull()
     await expect.poll(() => app.requests('/turntable/getCount').length).toBe(2)
@@ -188,9 +189,9 @@ describe('turntable grid', () => {
     await page.clock.runFor(1)
     expect(await activeCell(app)).toBe(0)
     await page.clock.runFor(299)
-    expect(await page.getByTestId('award').count()).toBe(0)
+    expect(await page.locator('[data-test=award]').count()).toBe(0)
     await page.clock.runFor(1)
-    const award = page.getByTestId('award')
+    const award = page.locator('[data-test=award]')
     await award.waitFor()
     const text = (await award.innerText()).replace(/\s+/g, ' ')
     expect(text).toContain('Congratulations TL5')
@@ -201,9 +202,9 @@ describe('turntable grid', () => {
 
   it('with 0 chances a tap toasts and sends nothing', async () => {
     const app = await openDraws({ path: '/lottery', api: turntable(0) })
-    await app.page.getByTestId('cell').first().waitFor()
+    await app.page.locator('[data-test=cell]').first().waitFor()
     await app.waitForRequest('/turntable/getCount')
-    await app.page.getByTestId('draw').click()
+    await app.page.locator('[data-test=draw]').click()
     expect(await toastText(app.page)).toBe('Đợi ngày mai ghé lại nha')
     expect(app.requests(INSERT)).toHaveLength(0)
   })
@@ -215,6 +216,6 @@ describe('turntable grid', () => {
     })
     await app.waitForRequest('/turntable/findList')
     await app.page.waitForTimeout(300)
-    expect(await app.page.getByTestId('cell').count()).toBe(0)
+    expect(await app.page.locator('[data-test=cell]').count()).toBe(0)
   })
 })

@@ -29,7 +29,7 @@ describe('turntable prize records', () => {
       },
     })
     const { page } = app
-    const rows = page.getByTestId('record-row')
+    const rows = page.locator('[data-test=record-row]')
     await rows.first().waitFor()
     expect((await app.waitForRequest('/turntableComplete/findList')).query).toBe('status=1')
     // the no-prize sector's record is never listed
@@ -44,21 +44,21 @@ describe('turntable prize records', () => {
     expect(texts[3]).toContain(`Invite${en('page38.title137')}`.replace(/\s+/g, ' '))
     await shotSettled(app, 'draws-lottery-record')
 
-    await page.getByTestId('claim').click()
+    await page.locator('[data-test=claim]').click()
     expect((await app.waitForRequest('/turntableComplete/extract')).query).toBe('id=1')
     expect(await toastText(page)).toBe(en('page38.title140'))
-    await rows.first().getByTestId('stamp').waitFor()
+    await rows.first().locator('[data-test=stamp]').waitFor()
     expect(app.requests('/turntableComplete/findList')).toHaveLength(1)
 
-    await page.getByTestId('go').nth(2).click()
+    await page.locator('[data-test=go]').nth(2).click()
     await app.waitForHash('/merchant/join')
     await page.goBack()
-    await page.getByTestId('tab').nth(1).click()
+    await page.locator('[data-test=tab]').nth(1).click()
     await expect
       .poll(() => app.requests('/turntableComplete/findList').at(-1)?.query)
       .toBe('status=2')
     expect(await sentWithin(app, '/turntableComplete/findList', 0)).toBe(0)
-    await page.getByTestId('tab').nth(1).click()
+    await page.locator('[data-test=tab]').nth(1).click()
     expect(await sentWithin(app, '/turntableComplete/findList', 400)).toBe(0)
   })
 
@@ -67,12 +67,12 @@ describe('turntable prize records', () => {
       path: '/lottery/record',
       api: { 'GET /vrtApi/api/turntableComplete/findList': ok([]) },
     })
-    await app.page.getByTestId('empty').getByText(en('page38.title139')).waitFor()
+    await app.page.locator('[data-test=empty]').getByText(en('page38.title139')).waitFor()
   })
 })
 
 describe('paid draw prizes and the rules', () => {
-  it('shows the prizes of the activity in the address and a level tab asks for its activity', async () => {
+  it('shows the prizes of the activity in the address under its level, and a level tab asks for its activity', async () => {
     const app = await openDraws({
       path: '/lottery/record/new?activityId=32',
       api: {
@@ -86,18 +86,23 @@ describe('paid draw prizes and the rules', () => {
       },
     })
     const { page } = app
-    const row = page.getByTestId('prize-row')
+    const row = page.locator('[data-test=prize-row]')
     await row.first().waitFor()
     expect((await row.first().innerText()).replace(/\s+/g, ' ')).toBe(
       'Receive TL80 2026.12.20 10:05:09',
     )
-    expect(await page.locator('.tab.on').innerText()).toBe('primary')
+    // the address names the level-2 activity: once the list is in, its tab is marked
+    await expect.poll(() => page.locator('.tab.on').innerText()).toBe('Intermediate')
     await shotSettled(app, 'draws-lottery-record-new')
-    await page.getByTestId('tab').nth(2).click()
+    await page.locator('[data-test=tab]').nth(0).click()
+    await expect
+      .poll(() => app.requests('/new/drawLottery/myPrize').at(-1)?.query)
+      .toBe('activityId=31')
+    await expect.poll(() => row.count()).toBe(0)
+    await page.locator('[data-test=tab]').nth(2).click()
     await expect
       .poll(() => app.requests('/new/drawLottery/myPrize').at(-1)?.query)
       .toBe('activityId=33')
-    await expect.poll(() => row.count()).toBe(0)
   })
 
   it('the rules screen shows the server text', async () => {

@@ -17,14 +17,14 @@ describe('activity list', () => {
       },
     })
     const { page } = app
-    const cards = page.getByTestId('activity-card')
+    const cards = page.locator('[data-test=activity-card]')
     await cards.first().waitFor()
     expect(await cards.count()).toBe(1)
     expect(await cards.first().innerText()).toContain(en('page21.title20'))
     expect(await page.evaluate(() => document.body.style.background)).toContain('238, 58, 58')
     expect(await page.locator('.tab-bar, .van-tabbar').first().isVisible()).toBe(true)
     await shotSettled(app, 'promo-activity-list')
-    await cards.first().getByTestId('activity-open').click()
+    await cards.first().locator('[data-test=activity-open]').click()
     await app.waitForHash('/rotaryTable')
     // leaving gives the body its own colour back
     expect(await page.evaluate(() => document.body.style.background)).toBe('')
@@ -34,6 +34,6 @@ describe('activity list', () => {
     const app = await openApp({ path: '/activity', login: {}, api: { [STATUS]: ok([]) } })
     await app.waitForRequest('/snatchProduct/getActivityStatus')
     await app.page.waitForTimeout(300)
-    expect(await app.page.getByTestId('activity-card').count()).toBe(0)
+    expect(await app.page.locator('[data-test=activity-card]').count()).toBe(0)
   })
 })

@@ -3,11 +3,10 @@
 import { describe, expect, it } from 'vitest'
 import {
   BAD,
-  checkScreen,
+  describeScreens,
   expectHeader,
   openWatched,
   type ScreenCase,
-  checkDoubleTap,
 } from '../support/badReplies'
 import { en, ok } from '../support/vocabulary'
 
@@ -43,11 +42,7 @@ const screens: ScreenCase[] = [
   },
 ]
 
-describe.each(BAD)('lucky-bag and grade screens answered with %s', (badName, bad) => {
-  it.each(screens)('$name still shows and its button still works', (screen) =>
-    checkScreen(screen, badName, bad),
-  )
-})
+describeScreens('lucky-bag and grade screens', screens)
 
 describe.each(BAD)('the member centre answered with %s', (_, bad) => {
   it('shows its header with the way back and throws nothing', async () => {
@@ -57,12 +52,4 @@ describe.each(BAD)('the member centre answered with %s', (_, bad) => {
     expect(await app.page.locator('.yheader__back').count()).toBe(1)
     expect(errors).toEqual([])
   })
-})
-
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
 })

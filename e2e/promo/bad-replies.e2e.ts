@@ -1,5 +1,4 @@
-import { describe, it } from 'vitest'
-import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
+import { describeScreens, type ScreenCase } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 
 const screens: ScreenCase[] = [
@@ -16,7 +15,7 @@ const screens: ScreenCase[] = [
     path: '/snap/index',
     loggedIn: true,
     header: '.yheader',
-    press: (page) => page.getByTestId('snap-mine').click(),
+    press: (page) => page.locator('[data-test=snap-mine]').click(),
     shows: '.snap-prize',
   },
   {
@@ -40,14 +39,49 @@ const screens: ScreenCase[] = [
       ]),
     },
     async press(page) {
-      const overlay = page.getByTestId('receive-overlay')
+      const overlay = page.locator('[data-test=receive-overlay]')
       if (!(await overlay.isVisible())) {
         await page.locator('.van-tab').nth(1).click()
-        await page.getByTestId('entry-receive').click()
+        await page.locator('[data-test=entry-receive]').click()
       }
-      await overlay.getByTestId('receive-now').click()
+      await overlay.locator('[data-test=receive-now]').click()
     },
     sends: '/vrtApi/api/snatchProduct/receive',
+    // code 200 is a prize received: the overlay offers it no more
+    oneTap: ['an empty data'],
+  },
+  {
+    name: 'snatch receive among rows that are no record',
+    path: '/snap/prize',
+    loggedIn: true,
+    header: '.snap-prize .bar',
+    ready: {
+      'GET /vrtApi/api/snatchProduct/getPrizeInfos': ok([
+        null,
+        {
+          id: 33,
+          recordId: 703,
+          status: 3,
+          images: '',
+          productName: 'Tablet',
+          participateNum: 40,
+          isWin: 1,
+          receiveStatus: 0,
+          price: 800000,
+        },
+      ]),
+    },
+    async press(page) {
+      const overlay = page.locator('[data-test=receive-overlay]')
+      if (!(await overlay.isVisible())) {
+        await page.locator('.van-tab').nth(1).click()
+        await page.locator('[data-test=entry-receive]').click()
+      }
+      await overlay.locator('[data-test=receive-now]').click()
+    },
+    sends: '/vrtApi/api/snatchProduct/receive',
+    // code 200 is a prize received: the overlay offers it no more
+    oneTap: ['an empty data'],
   },
   {
     name: 'redemption',
@@ -55,14 +89,14 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     async press(page) {
-      await page.getByTestId('code').fill('KORVEL50')
-      await page.getByTestId('redeem').click()
+      await page.locator('[data-test=code]').fill('KORVEL50')
+      await page.locator('[data-test=redeem]').click()
     },
     sends: '/vrtApi/api/gifts/redemption',
     async reset(page) {
-      const ok = page.getByTestId('result-ok')
+      const ok = page.locator('[data-test=result-ok]')
       if (await ok.isVisible()) await ok.click()
-      await page.getByTestId('result').waitFor({ state: 'hidden' })
+      await page.locator('[data-test=result]').waitFor({ state: 'hidden' })
     },
   },
   {
@@ -93,9 +127,9 @@ const screens: ScreenCase[] = [
       }),
     },
     async press(page) {
-      await page.getByTestId('video-start').click()
+      await page.locator('[data-test=video-start]').click()
       await page
-        .getByTestId('video-overlay')
+        .locator('[data-test=video-overlay]')
         .locator('video')
         .evaluate((v) => v.dispatchEvent(new Event('ended')))
       await page.locator('.van-dialog:visible .van-dialog__confirm').click()
@@ -104,18 +138,4 @@ const screens: ScreenCase[] = [
   },
 ]
 
-describe('activity, snatch, redemption and video screens under bad replies', () => {
-  describe.each(BAD)('answered with %s', (badName, bad) => {
-    it.each(screens.map((s) => [s.name, s] as const))('%s', async (_, screen) => {
-      await checkScreen(screen, badName, bad)
-    })
-  })
-})
-
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
-})
+describeScreens('activity, snatch, redemption and video screens', screens)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { openApp } from '../support/harness'
-import { dismissAlert, goTo, sentWithin, settle } from '../support/vocabulary'
+import { dismissAlert, fail, goTo, ok, sentWithin, settle } from '../support/vocabulary'
 
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
 const coupon = (id: number, type: number, extra: Record<string, unknown> = {}) => ({
@@ -23,11 +23,8 @@ const pastCoupons = [
 
 function couponApi() {
   return {
-    'GET /vrtApi/api/wmr/findList': (req: { query: string | null }) => ({
-      code: 200,
-      msg: '',
-      data: req.query === 'listType=1' ? pastCoupons : current,
-    }),
+    'GET /vrtApi/api/wmr/findList': (req: { query: string | null }) =>
+      ok(req.query === 'listType=1' ? pastCoupons : current),
   }
 }
 
@@ -98,7 +95,7 @@ describe('coupons', () => {
     const app = await openApp({
       path: '/merchant/myRedPacket',
       login: {},
-      api: { 'GET /vrtApi/api/wmr/findList': { code: 500, msg: 'busy' } },
+      api: { 'GET /vrtApi/api/wmr/findList': fail(500, 'busy') },
     })
     await app.page
       .locator('[data-test=no-coupons]')
@@ -111,7 +108,7 @@ describe('coupons', () => {
 
   it.each([
     ['no reply', 'abort' as const],
-    ['a failure', { code: 500, msg: 'busy' }],
+    ['a failure', fail(500, 'busy')],
   ])('loads the kept-alive list again when shown after %s', async (_, first) => {
     const app = await openApp({
       path: '/merchant/myRedPacket',

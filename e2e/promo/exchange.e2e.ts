@@ -11,21 +11,21 @@ describe('redemption codes', () => {
       login: {},
       api: {
         'GET /vrtApi/api/banner/getBannerList': fail(400, 'No banner today'),
-        [REDEEM]: { code: '501', msg: 'Code not found' },
+        [REDEEM]: fail('501', 'Code not found'),
       },
     })
     const { page } = app
     expect(queryOf(await app.waitForRequest('/banner/getBannerList')).get('type')).toBe('4')
     expect(await toastText(page)).toBe('No banner today')
-    await page.getByTestId('redeem').click()
+    await page.locator('[data-test=redeem]').click()
     const sent = await app.waitForRequest('/gifts/redemption')
     expect(`${sent.path}?${sent.query}`).toBe('/vrtApi/api/gifts/redemption?redemptionCode=')
-    const popup = page.getByTestId('result')
+    const popup = page.locator('[data-test=result]')
     await popup.waitFor()
-    expect(await popup.getByTestId('result-title').innerText()).toBe('Code not found')
+    expect(await popup.locator('[data-test=result-title]').innerText()).toBe('Code not found')
     expect(await popup.innerText()).toContain(en('page1.title45'))
     await shotSettled(app, 'promo-exchange-failure')
-    await popup.getByTestId('result-ok').click()
+    await popup.locator('[data-test=result-ok]').click()
     await popup.waitFor({ state: 'hidden' })
   })
 
@@ -42,23 +42,23 @@ describe('redemption codes', () => {
       },
     })
     const { page } = app
-    await page.getByTestId('code').fill(' AB 12')
-    await page.getByTestId('redeem').click()
-    const popup = page.getByTestId('result')
+    await page.locator('[data-test=code]').fill(' AB 12')
+    await page.locator('[data-test=redeem]').click()
+    const popup = page.locator('[data-test=result]')
     await popup.waitFor()
     // the code goes exactly as typed
     expect(queryOf(await app.waitForRequest('/gifts/redemption')).get('redemptionCode')).toBe(
       ' AB 12',
     )
-    expect(await popup.getByTestId('result-title').textContent()).toBe('Redeemed  AB 12')
+    expect(await popup.locator('[data-test=result-title]').textContent()).toBe('Redeemed  AB 12')
     expect(await popup.innerText()).toContain(line)
     if (data?.gifts?.type === 0) {
       expect(await popup.innerText()).not.toContain(en('page1.title49'))
       await shotSettled(app, 'promo-exchange-cash')
     } else expect(await popup.innerText()).toContain(en('page1.title49'))
-    await popup.getByTestId('result-cross').click()
+    await popup.locator('[data-test=result-cross]').click()
     await popup.waitFor({ state: 'hidden' })
-    expect(await page.getByTestId('code').inputValue()).toBe(' AB 12')
+    expect(await page.locator('[data-test=code]').inputValue()).toBe(' AB 12')
   })
 
   it('lists the redeemed gifts with strict types', async () => {
@@ -76,13 +76,13 @@ describe('redemption codes', () => {
         }),
       },
     })
-    await app.page.getByTestId('records').click()
+    await app.page.locator('[data-test=records]').click()
     await app.waitForHash('/merchant/exchangeList')
-    const titles = app.page.getByTestId('gift-title')
+    const titles = app.page.locator('[data-test=gift-title]')
     await titles.nth(2).waitFor()
     expect(await titles.allTextContents()).toEqual(['received:Mini Miner', 'received 50 TL', ''])
     expect((await app.waitForRequest('/gifts/findList')).query).toBe('pageNo=1&pageSize=9999')
-    expect(await app.page.getByTestId('gift').first().textContent()).toContain(
+    expect(await app.page.locator('[data-test=gift]').first().textContent()).toContain(
       '2024.03.05   06:07:08',
     )
     await shotSettled(app, 'promo-exchange-list')

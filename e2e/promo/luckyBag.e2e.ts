@@ -255,3 +255,46 @@ describe('lucky-bag ranking', () => {
     await app.waitForHash('/merchant/redpagRule')
   })
 })
+
+describe('lucky-bag keys and tabs', () => {
+  it('keys sent as text open the bag', async () => {
+    const app = await openApp({
+      path: '/merchant/MillionRedEnvelopes',
+      login: {},
+      api: {
+        ...bagApi(0),
+        'GET /vrtApi//api/ira/current': ok({ activity: { descp: 'x' }, redNumber: '3' }),
+      },
+    })
+    const { page } = app
+    await expect
+      .poll(() => page.locator('[data-test=keys]').textContent())
+      .toBe(`${en('page37.title54')} 3`)
+    await page.locator('[data-test=open-main]').click()
+    await page.locator('[data-test=bag-layer]').waitFor()
+  })
+
+  it('the three tabs take a tap over 44 px high without reaching each other', async () => {
+    const app = await openApp({ path: '/merchant/MillionRedEnvelopes', login: {}, api: bagApi(0) })
+    await app.page.locator('[data-test=tab-prizes]').waitFor()
+    const boxes = await app.page.evaluate(() =>
+      ['tab-rules', 'tab-charts', 'tab-prizes'].map((id) => {
+        const el = document.querySelector(`[data-test=${id}]`)!
+        const box = el.getBoundingClientRect()
+        const hit = getComputedStyle(el, '::before')
+        return {
+          role: el.tagName,
+          height: box.height + 2 * Math.abs(parseFloat(hit.top)),
+          left: box.left + parseFloat(hit.left),
+          right: box.right - parseFloat(hit.right),
+        }
+      }),
+    )
+    for (const box of boxes) {
+      expect(box.role).toBe('BUTTON')
+      expect(box.height).toBeGreaterThanOrEqual(44)
+    }
+    expect(boxes[0]!.right).toBeLessThanOrEqual(boxes[1]!.left)
+    expect(boxes[1]!.right).toBeLessThanOrEqual(boxes[2]!.left)
+  })
+})

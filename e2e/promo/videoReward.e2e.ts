@@ -48,7 +48,7 @@ async function openVideos(videos: unknown[], reward = ok({ suc: 1, amount: 3 }))
 /** The player reports the end of playback, as the browser does when the video ends. */
 const endPlayback = (app: Awaited<ReturnType<typeof openVideos>>) =>
   app.page
-    .getByTestId('video-overlay')
+    .locator('[data-test=video-overlay]')
     .locator('video')
     .evaluate((v) => v.dispatchEvent(new Event('ended')))
 
@@ -59,14 +59,14 @@ describe('video rewards', () => {
     expect(queryOf(await app.waitForRequest('/av/findList')).toString()).toBe(
       'pageNo=1&pageSize=10',
     )
-    const cards = page.getByTestId('video-card')
+    const cards = page.locator('[data-test=video-card]')
     await cards.nth(1).waitFor()
     // the card has no controls of its own
     expect(await cards.first().locator('video').getAttribute('controls')).toBeNull()
     await shotSettled(app, 'promo-video-list')
 
-    await cards.first().getByTestId('video-start').click()
-    const overlay = page.getByTestId('video-overlay')
+    await cards.first().locator('[data-test=video-start]').click()
+    const overlay = page.locator('[data-test=video-overlay]')
     await overlay.waitFor()
     expect(await overlay.locator('video').getAttribute('controls')).toBeNull()
     await endPlayback(app)
@@ -87,8 +87,8 @@ describe('video rewards', () => {
   it('closing the overlay before the end sends nothing', async () => {
     const app = await openVideos([video(12)])
     const { page } = app
-    await page.getByTestId('video-start').click()
-    const overlay = page.getByTestId('video-overlay')
+    await page.locator('[data-test=video-start]').click()
+    const overlay = page.locator('[data-test=video-overlay]')
     await overlay.waitFor()
     await shotSettled(app, 'promo-video-playing')
     await overlay.click()
@@ -103,9 +103,9 @@ describe('video rewards', () => {
       ok({ suc: 0 }),
     )
     const { page } = app
-    await page.getByTestId('video-card').nth(9).waitFor()
-    expect(await page.getByTestId('video-card').count()).toBe(10)
-    await page.getByTestId('video-start').nth(2).click()
+    await page.locator('[data-test=video-card]').nth(9).waitFor()
+    expect(await page.locator('[data-test=video-card]').count()).toBe(10)
+    await page.locator('[data-test=video-start]').nth(2).click()
     await endPlayback(app)
     await confirmDialog(page)
     expect(unseal(queryOf(await app.waitForRequest('/av/reward')).get('param')!)).toContain(

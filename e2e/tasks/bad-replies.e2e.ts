@@ -15,6 +15,26 @@ async function confirmIn(page: Page, dialog: string, open: string, confirm: stri
 
 const screens: ScreenCase[] = [
   {
+    // a list whose rows hold nulls at every depth still draws the rest
+    name: 'seven-day make-up among rows that are no record',
+    path: '/merchant/sevenDaysTask',
+    loggedIn: true,
+    header: '.yheader',
+    ready: {
+      'GET /vrtApi/api/task/getTaskList': ok([null, ...days(2, { 2: { status: 3 } }), null]),
+      'GET /vrtApi/api/task/getCurrentTask': ok([null, { id: 42, type: 3, status: 1 }]),
+      'POST /vrtApi/api/task/detail': ok({ sort: 3, reissueMoney: 20 }),
+    },
+    press: (page) =>
+      confirmIn(
+        page,
+        '[data-test=make-up-dialog]',
+        '[data-test=make-up]',
+        '[data-test=make-up-ok]',
+      ),
+    sends: '/vrtApi/api/task/makeUpTask/',
+  },
+  {
     name: 'seven-day make-up',
     path: '/merchant/sevenDaysTask',
     loggedIn: true,

@@ -131,3 +131,35 @@ describe('task proofs', () => {
     await expect.poll(() => app.requests('/task/getCurrentTask').length).toBe(2)
   })
 })
+
+describe('a proof answered after its sheet was closed', () => {
+  it('leaves the sheet opened since for another task as the member left it', async () => {
+    let answer!: (r: ReturnType<typeof ok>) => void
+    const app = await openApp({
+      path: '/merchant/todayTask',
+      login: {},
+      api: {
+        'GET /vrtApi/api/task/getCurrentTask': ok([
+          { id: 42, type: 3, status: 1, taskStatus: 1, requiredConditionsDesc: 'Share a video' },
+          { id: 43, type: 3, status: 1, taskStatus: 1, requiredConditionsDesc: 'Share another' },
+        ]),
+        'POST /vrtApi/api/task/uploadImage': () => new Promise((r) => (answer = r)),
+      },
+    })
+    const { page } = app
+    const sheet = page.locator('[data-test=proof-sheet]')
+    const field = sheet.locator('textarea')
+    await page.locator('[data-test=to-do]').first().click()
+    await field.fill('https://video.example/42')
+    await sheet.locator('[data-test=submit]').click()
+    await app.waitForRequest('/task/uploadImage')
+    await sheet.locator('.van-popup__close-icon').click()
+    await sheet.waitFor({ state: 'hidden' })
+    await page.locator('[data-test=to-do]').nth(1).click()
+    await field.fill('https://video.example/43')
+    answer(ok())
+    await page.waitForTimeout(600)
+    expect(await sheet.isVisible()).toBe(true)
+    expect(await field.inputValue()).toBe('https://video.example/43')
+  })
+})

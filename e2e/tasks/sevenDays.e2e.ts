@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
-import { en, ok, fail, sentWithin, shotSettled, toastText, queryOf } from '../support/vocabulary'
+import {
+  dismissAlert,
+  en,
+  ok,
+  fail,
+  sentWithin,
+  shotSettled,
+  toastText,
+  queryOf,
+} from '../support/vocabulary'
 import { LINK, days, sevenApi, watchOpened } from './fixtures'
 
 const PATH = '/merchant/sevenDaysTask'
@@ -199,5 +208,63 @@ describe('prize lists', () => {
       `${en('page37.title32')}300`,
     )
     await shotSettled(app, 'tasks-history')
+  })
+})
+
+describe('a quote without its fee and a failed list', () => {
+  it.each([
+    ['a fault without data', fail(500, 'Server busy'), 'Server busy'],
+    ['a quote without reissueMoney', ok({ sort: 3 }, 'No make-up today'), 'No make-up today'],
+  ])('%s opens no make-up dialog and shows the message', async (_, quote, said) => {
+    const app = await openApp({
+      path: PATH,
+      login: {},
+      api: sevenApi({
+        'GET /vrtApi/api/task/getTaskList': ok(days(2, { 2: { status: 3 } })),
+        'POST /vrtApi/api/task/detail': quote,
+      }),
+    })
+    const { page } = app
+    await page.locator('[data-test=day]').nth(2).locator('[data-test=make-up]').click()
+    await app.waitForRequest('/task/detail')
+    if (quote.code === 500) await dismissAlert(page)
+    else expect(await toastText(page)).toBe(said)
+    await page.waitForTimeout(300)
+    expect(await page.locator('[data-test=make-up-dialog]').isVisible()).toBe(false)
+  })
+
+  it("today's tasks that fail to load show the error line and try again", async () => {
+    const TASKS = 'GET /vrtApi/api/task/getCurrentTask'
+    const app = await openApp({
+      path: '/merchant/todayTask',
+      login: {},
+      api: sevenApi({ [TASKS]: ok(null) }),
+    })
+    const retry = app.page.locator('[data-test=load-retry]')
+    await retry.waitFor()
+    app.answer(TASKS, sevenApi()[TASKS]!)
+    await retry.click()
+    await app.page.locator('[data-test=task]').first().waitFor()
+    expect(await retry.count()).toBe(0)
+  })
+})
+
+describe('long server text', () => {
+  it("a 4,000-letter word wraps inside today's tasks and the seven days", async () => {
+    const word = 'W'.repeat(4000)
+    const api = sevenApi({
+      'GET /vrtApi/api/task/getCurrentTask': ok([
+        { id: 42, type: 3, status: 1, taskStatus: 1, requiredConditionsDesc: word },
+      ]),
+      'GET /vrtApi/api/task/getTaskList': ok(days(2, { 0: { requiredConditionsDesc: word } })),
+    })
+    for (const path of ['/merchant/todayTask', PATH]) {
+      const app = await openApp({ path, login: {}, api })
+      await app.page.getByText(word.slice(0, 20)).first().waitFor()
+      expect(
+        await app.page.evaluate(() => document.documentElement.scrollWidth - innerWidth),
+      ).toBeLessThanOrEqual(0)
+      await app.close()
+    }
   })
 })

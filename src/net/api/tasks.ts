@@ -1,16 +1,18 @@
 // Endpoints of the tasks screens.
-// One line per endpoint: method word, path and request function.
+// One line per endpoint: method word, path, request function and the type of the reply's `data`.
 import { requestQuery, type Params } from '../request'
+import type { MakeUpQuote, MerchantTask, ShareMaterial, ShareProgress, TaskPrize } from '../types/tasks'
 
-export const supportGetCustomerPhone2 = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/support/getCustomerPhone2')
-export const taskAcceptPrize = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/task/acceptPrize', params)
-export const taskDetail = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/task/detail', params)
-export const taskGetPreviousTask = <T = unknown>() => requestQuery<T>('get', '/vrtApi/api/task/getPreviousTask')
-export const taskGetPrizeList = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/task/getPrizeList', params)
-export const taskGetTaskList = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/task/getTaskList', params)
-export const taskMakeUpTask = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/task/makeUpTask/', params)
-export const taskUploadImage = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/task/uploadImage', params)
-export const wmrGetPushLine = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/wmr/getPushLine', params)
-export const wmrGetPushLineSchedule = <T = unknown>(params?: Params) => requestQuery<T>('get', '/vrtApi/api/wmr/getPushLineSchedule', params)
-export const wmrPushExtension = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/wmr/pushExtension', params)
-export const wmrPushLine = <T = unknown>(params?: Params) => requestQuery<T>('post', '/vrtApi/api/wmr/pushLine', params)
+/** only the reply's `msg` (the customer-service link) is read */
+export const supportGetCustomerPhone2 = () => requestQuery<unknown>('get', '/vrtApi/api/support/getCustomerPhone2')
+export const taskAcceptPrize = (params?: Params) => requestQuery<unknown>('get', '/vrtApi/api/task/acceptPrize', params)
+export const taskDetail = (params?: Params) => requestQuery<MakeUpQuote>('post', '/vrtApi/api/task/detail', params)
+export const taskGetPreviousTask = () => requestQuery<TaskPrize[]>('get', '/vrtApi/api/task/getPreviousTask')
+export const taskGetPrizeList = (params?: Params) => requestQuery<TaskPrize[]>('get', '/vrtApi/api/task/getPrizeList', params)
+export const taskGetTaskList = (params?: Params) => requestQuery<MerchantTask[]>('get', '/vrtApi/api/task/getTaskList', params)
+export const taskMakeUpTask = (params?: Params) => requestQuery<unknown>('post', '/vrtApi/api/task/makeUpTask/', params)
+export const taskUploadImage = (params?: Params) => requestQuery<unknown>('post', '/vrtApi/api/task/uploadImage', params)
+export const wmrGetPushLine = (params?: Params) => requestQuery<ShareMaterial>('get', '/vrtApi/api/wmr/getPushLine', params)
+export const wmrGetPushLineSchedule = (params?: Params) => requestQuery<ShareProgress>('get', '/vrtApi/api/wmr/getPushLineSchedule', params)
+export const wmrPushExtension = (params?: Params) => requestQuery<unknown>('post', '/vrtApi/api/wmr/pushExtension', params)
+export const wmrPushLine = (params?: Params) => requestQuery<unknown>('post', '/vrtApi/api/wmr/pushLine', params)

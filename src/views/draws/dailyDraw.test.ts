@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MIN_STEP_DELAY_MS } from '@/components/drawLock'
+import { MIN_STEP_DELAY_MS } from './drawLock'
 import {
   FIRST_SPEED_MS,
   awardOnBoard,
@@ -62,10 +62,15 @@ describe('daily draw steps', () => {
     expect(awardOnBoard(nine, award)).toBe(can)
   })
 
-  it('takes "0" alone as thanks', () => {
-    expect(isThanks({ turntableValue: '0' })).toBe(true)
-    expect(isThanks({ turntableValue: '5' })).toBe(false)
-    expect(isThanks({ turntableValue: 0 })).toBe(false)
+  it.each([
+    ['0', true],
+    [0, true],
+    ['5', false],
+    [5, false],
+    ['', false],
+    [null, false],
+  ])('takes the value %j as thanks: %s', (turntableValue, thanks) => {
+    expect(isThanks({ turntableValue })).toBe(thanks)
   })
 })
 
@@ -78,6 +83,9 @@ describe('recent-award ticker', () => {
     ['the same first award', [A, B], [A], 'keep'],
     ['a new first award', [A], [B, A], 'replace'],
     ['a first list', [], [A], 'replace'],
+    ['a first row that is no record, then the same award', [A], [null, A], 'keep'],
+    ['only rows that are no record', [A], [null, 3], 'keep'],
+    ['a first row that is no record, then a new award', [A], [null, B], 'replace'],
   ])('%s: %s', (_, held, reply, action) => {
     expect(tickerRefresh(held, reply)).toBe(action)
   })

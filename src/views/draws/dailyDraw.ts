@@ -2,6 +2,7 @@
 // index order that races after the reply, slows after 2 s and stops on the
 // award's cell once 4 s have passed; and the ticker of recent awards.
 import { isRecord } from '@/net/reply'
+import { recordsOf } from '@/net/records'
 
 export const POSITIONS = 9
 export const FIRST_SPEED_MS = 200
@@ -46,17 +47,19 @@ export function awardOnBoard(cells: readonly { id?: unknown }[], award: unknown)
   return cells.some((c) => c.id !== undefined && String(c.id) === String(award.id))
 }
 
-/** An award of value "0" is thanks for taking part. */
-export const isThanks = (award: unknown): boolean => isRecord(award) && award.turntableValue === '0'
+/** An award of value 0 (the text "0" or the number) is thanks for taking part. */
+export const isThanks = (award: unknown): boolean =>
+  isRecord(award) && (award.turntableValue === '0' || award.turntableValue === 0)
 
-/** What a ticker refresh does with a reply: keep the held list, or take the new one and ask again. */
+/** What a ticker refresh does with the awards of a reply (its records only): keep the held list, or take the new one and ask again. */
 export function tickerRefresh(
   held: readonly { id?: unknown }[],
   reply: unknown,
 ): 'keep' | 'replace' {
-  if (!Array.isArray(reply) || reply.length === 0) return 'keep'
-  const first = reply[0] as { id?: unknown } | undefined
-  if (held.length > 0 && isRecord(first) && held[0]?.id === first.id) return 'keep'
+  // the first record decides: a row that is no record never counts as a change
+  const first = recordsOf<{ id?: unknown }>(reply)[0]
+  if (!first) return 'keep'
+  if (held.length > 0 && held[0]?.id === first.id) return 'keep'
   return 'replace'
 }
 

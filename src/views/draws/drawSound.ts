@@ -1,6 +1,6 @@
 // The grid draws' rolling sound: started from its beginning with a roll and
 // rewound when the roll stops.
-import drawUrl from '@/assets/draws/draw.wav'
+import drawUrl from './img/draw.wav'
 
 export interface DrawSound {
   play(): void

@@ -1,7 +1,10 @@
 // The grid draw: eight cells in a ring, a highlight that idles round them and,
 // after a draw, laps eleven times, speeding up and slowing down, to rest on the
 // prize the server named.
-import { isRecord } from '@/net/reply'
+import { isRecord, msgOf } from '@/net/reply'
+import { recordsOf } from '@/net/records'
+import { translate } from '@/texts/catalogue'
+import type { DrawActivity } from '@/net/types/draws'
 
 export const CELLS = 8
 /** the lap constant: the roll stops once more than `CYCLE + 5` laps are done */
@@ -49,8 +52,8 @@ export function prizeCell(cells: readonly { id?: unknown }[], prizeId: unknown):
 
 /** Exactly eight records, or null: the grid has a place for eight. */
 export function eightCells<T>(list: unknown): T[] | null {
-  if (!Array.isArray(list) || list.length !== CELLS || !list.every(isRecord)) return null
-  return list as T[]
+  const rows = recordsOf<T>(list)
+  return Array.isArray(list) && list.length === CELLS && rows.length === CELLS ? rows : null
 }
 
 /** Cell positions in design pixels of a 375-pixel-wide screen, clockwise from the top left. */
@@ -100,4 +103,50 @@ export function activityOfLevel<T extends { version?: unknown }>(
   level: number,
 ): T | undefined {
   return list.find((a) => isRecord(a) && a.version !== '' && Number(a.version) === level)
+}
+
+/** What the award pop-up announces of a grid prize. */
+export interface GridPrize {
+  id?: unknown
+  amount: unknown
+  thanks: boolean
+  condition?: string
+}
+
+/** The prize in one line, for a draw answered after the member left the grid. */
+export const announceLine = (prize: GridPrize): string =>
+  prize.thanks
+    ? 'Thank you for your participation'
+    : `Congratulations ${translate('page1.title32')}${String(prize.amount ?? '')}`
+
+/**
+ * What a draw that names no prize tells the member: the server's message, or
+ * the app's own line when it sent none. A dropped connection tells nothing.
+ */
+export function drawRefusal(reply: unknown): string {
+  if (reply === undefined) return ''
+  const msg = msgOf(reply)
+  const text = msg === undefined || msg === null ? '' : String(msg).trim()
+  return text || translate('common.noPrizeNamed')
+}
+
+/** What the paid draw's activity list gives for a level. */
+export type PaidLevel =
+  | { kind: 'none' }
+  | { kind: 'no list' }
+  | { kind: 'not eight' }
+  | { kind: 'ready'; activity: DrawActivity }
+
+/**
+ * The level's activity from the list: no list, no activity of the level, one
+ * without exactly eight prizes (a row that is no prize does not count), or the
+ * activity to show.
+ */
+export function paidActivity(data: unknown, level: number): PaidLevel {
+  if (!Array.isArray(data)) return { kind: 'no list' }
+  const activity = activityOfLevel(recordsOf<DrawActivity>(data), level)
+  if (!activity) return { kind: 'none' }
+  if (!Array.isArray(activity.prizes) || activity.prizes.length !== CELLS)
+    return { kind: 'not eight' }
+  return { kind: 'ready', activity }
 }

@@ -1,16 +1,19 @@
 // The member's turntable prizes: which are listed, what each row's progress
 // line says and what its action is.
 import { isRecord } from '@/net/reply'
-import type { TurntableRecord } from '@/net/types/draws'
+import { numOf, recordsOf } from '@/net/records'
+import type { DrawActivity, TurntableRecord } from '@/net/types/draws'
 
 /** Records with a won sector that is a prize; a no-prize sector is never listed. */
 export function listedRecords(list: unknown): TurntableRecord[] {
-  if (!Array.isArray(list)) return []
-  return list.filter(
-    (r): r is TurntableRecord =>
-      isRecord(r) && isRecord(r.turntableDTO) && Number(r.turntableDTO.type) !== 4,
+  return recordsOf<TurntableRecord>(list).filter(
+    (r) => isRecord(r.turntableDTO) && Number(r.turntableDTO.type) !== 4,
   )
 }
+
+/** The list with one record claimed (status 2); the others as they were. */
+export const claimed = (list: readonly TurntableRecord[], id: unknown): TurntableRecord[] =>
+  list.map((r) => (r.id === id ? { ...r, status: 2 } : r))
 
 /** The text key of the progress line, by the kind of claim condition. */
 export function progressKey(type: unknown): string {
@@ -38,4 +41,15 @@ export const ACTION_ROUTE: Partial<Record<RecordAction, string>> = {
   recharge: 'Recharge',
   deposit: 'Financialrevenue',
   invite: 'join',
+}
+
+/** The level (1 to 3) of the activity with this id, when the list has it. */
+export function levelOfActivity(
+  list: readonly Pick<DrawActivity, 'id' | 'version'>[],
+  id: unknown,
+): number | undefined {
+  const raw = Array.isArray(id) ? id[0] : id
+  if (raw === undefined || raw === null || raw === '') return undefined
+  const level = numOf(list.find((a) => String(a.id) === String(raw))?.version)
+  return level === 1 || level === 2 || level === 3 ? level : undefined
 }

@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
+import { asRecord } from '@/net/records'
+import { translate } from '@/texts/catalogue'
 import { useGridDraw } from './useGridDraw'
+
+interface Won {
+  id?: unknown
+  amount: unknown
+  thanks: boolean
+}
 
 const cells = Array.from({ length: 8 }, (_, i) => ({ id: 10 + i }))
 
@@ -10,7 +18,7 @@ function host(reply: () => Promise<unknown>, mayDraw?: () => boolean) {
   const send = vi.fn(reply)
   const notify = vi.fn()
   const sound = { play: vi.fn(), stop: vi.fn() }
-  let draw!: ReturnType<typeof useGridDraw<{ id: number }, unknown>>
+  let draw!: ReturnType<typeof useGridDraw<{ id: number }, Won>>
   const wrapper = mount(
     defineComponent({
       setup() {
@@ -18,8 +26,11 @@ function host(reply: () => Promise<unknown>, mayDraw?: () => boolean) {
           cells: ref(cells),
           mayDraw,
           send,
-          prizeIdOf: (data) => (data as { id: number }).id,
-          announce: (data) => data,
+          prizeIdOf: (data) => asRecord<Won>(data)?.id,
+          announce: (data) => {
+            const won = asRecord<Won>(data)
+            return { id: won?.id, amount: won?.amount, thanks: !won?.amount }
+          },
           notify,
           sound,
         })
@@ -43,7 +54,10 @@ describe('grid draw', () => {
   ])(
     'a prize in cell %i stops the roll at %i ms and the pop-up follows 300 ms later',
     async (cell, stopAt) => {
-      const { draw, send, sound } = host(async () => ({ code: 200, data: { id: 10 + cell } }))
+      const { draw, send, sound } = host(async () => ({
+        code: 200,
+        data: { id: 10 + cell, amount: 5 },
+      }))
       vi.advanceTimersByTime(900) // idle steps
       expect(draw.active.value).toBe(3)
       void draw.playLottery()
@@ -61,7 +75,7 @@ describe('grid draw', () => {
       expect(draw.popupShown.value).toBe(false)
       await vi.advanceTimersByTimeAsync(1)
       expect(draw.popupShown.value).toBe(true)
-      expect(draw.prize.value).toEqual({ id: 10 + cell })
+      expect(draw.prize.value).toEqual({ id: 10 + cell, amount: 5, thanks: false })
       expect(send).toHaveBeenCalledOnce()
       // the highlight rests on the prize: no idle highlight after a draw
       await vi.advanceTimersByTimeAsync(2000)
@@ -72,7 +86,17 @@ describe('grid draw', () => {
   it.each([
     ['refused', async () => ({ code: 400, msg: 'Not enough balance' }), 'Not enough balance'],
     ['a prize on no cell', async () => ({ code: 200, msg: 'odd', data: { id: 99 } }), 'odd'],
-    ['dropped', () => Promise.reject(new Error('net')), undefined],
+    [
+      'refused without a message',
+      async () => ({ code: 400, msg: '' }),
+      translate('common.noPrizeNamed'),
+    ],
+    [
+      'named nothing',
+      async () => ({ code: 200, msg: ' ', data: null }),
+      translate('common.noPrizeNamed'),
+    ],
+    ['dropped', () => Promise.reject(new Error('net')), ''],
   ])(
     '%s: the message, the hint back, the lock free, the highlight on cell 0',
     async (_, reply, msg) => {
@@ -111,5 +135,21 @@ describe('grid draw', () => {
     expect(sound.stop).toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1000)
     expect(draw.active.value).toBe(at)
+  })
+
+  it.each([
+    ['a prize', { code: 200, data: { id: 13, amount: 20 } }, 'Congratulations TL20'],
+    ['thanks', { code: 200, data: { id: 13, amount: 0 } }, 'Thank you for your participation'],
+    ['a refusal', { code: 400, msg: 'Closed' }, 'Closed'],
+  ])('a reply after the screen went: no roll, no sound, %s told', async (_, answer, told) => {
+    let answerNow!: (r: unknown) => void
+    const { draw, sound, notify, wrapper } = host(() => new Promise((r) => (answerNow = r)))
+    void draw.playLottery()
+    wrapper.unmount()
+    answerNow(answer)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(sound.play).not.toHaveBeenCalled()
+    expect(draw.prize.value).toBeNull()
+    expect(notify).toHaveBeenCalledWith(told)
   })
 })

@@ -1,21 +1,26 @@
 // The grid draw of both grid screens: the idle highlight, the draw tap, the roll
 // to the prize cell and the award pop-up after it. The screens give the request
 // and say which prize a reply names.
-import { onBeforeUnmount, ref, type Ref } from 'vue'
-import { createDrawLock, createStepChain, type Timers } from '@/components/drawLock'
-import { dataOf, msgOf } from '@/net/reply'
+import { onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
+import { useAction } from '@/composables/useAction'
+import { useTimers } from '@/composables/useTimers'
+import { dataOf } from '@/net/reply'
+import { chainTimers, createDrawLock, createStepChain, type Timers } from './drawLock'
 import type { DrawSound } from './drawSound'
 import {
   IDLE_STEP_MS,
   POPUP_DELAY_MS,
+  announceLine,
+  drawRefusal,
   nextCell,
   prizeCell,
   rollStart,
   rollStep,
+  type GridPrize,
   type RollState,
 } from './gridRoll'
 
-export interface GridDrawOptions<Cell extends { id?: unknown }, Prize> {
+export interface GridDrawOptions<Cell extends { id?: unknown }, Prize extends GridPrize> {
   cells: Ref<Cell[]>
   /** false stops the tap before anything is sent (the screen says why) */
   mayDraw?: () => boolean
@@ -24,25 +29,25 @@ export interface GridDrawOptions<Cell extends { id?: unknown }, Prize> {
   prizeIdOf: (data: unknown) => unknown
   /** what the pop-up announces for a prize found in `cell` */
   announce: (data: unknown, cell: number) => Prize
-  /** runs on every reply that names a prize */
+  /** runs on every reply that names a prize, while the screen is there */
   afterReply?: () => void
   notify: (message: unknown) => void
   sound: DrawSound
+  /** the roll's timer slot (a test's own clock); the screen's timers by default */
   timers?: Timers
 }
 
-export function useGridDraw<Cell extends { id?: unknown }, Prize>(
+export function useGridDraw<Cell extends { id?: unknown }, Prize extends GridPrize>(
   options: GridDrawOptions<Cell, Prize>,
 ) {
   const active = ref(0)
   const hintShown = ref(true)
   const popupShown = ref(false)
-  const prize = ref<Prize | null>(null) as Ref<Prize | null>
+  const prize = shallowRef<Prize | null>(null)
   const lock = createDrawLock()
+  const timers = useTimers()
   // the idle highlight and the roll share this one slot
-  const chain = createStepChain(options.timers)
-  let popupTimer: ReturnType<typeof setTimeout> | undefined
-  let rolled = false
+  const chain = createStepChain(options.timers ?? chainTimers(timers))
 
   function startIdle() {
     chain.start(() => {
@@ -52,7 +57,7 @@ export function useGridDraw<Cell extends { id?: unknown }, Prize>(
   }
 
   function refused(reply: unknown) {
-    options.notify(msgOf(reply))
+    options.notify(drawRefusal(reply))
     hintShown.value = true
     lock.release()
   }
@@ -67,17 +72,12 @@ export function useGridDraw<Cell extends { id?: unknown }, Prize>(
       if (!next.stop) return state.speed
       options.sound.stop()
       lock.release()
-      popupTimer = setTimeout(() => (popupShown.value = true), POPUP_DELAY_MS)
+      timers.after(POPUP_DELAY_MS, () => (popupShown.value = true))
       return null
     })
   }
 
-  async function playLottery() {
-    if (options.mayDraw && !options.mayDraw()) return
-    if (!lock.take()) return
-    hintShown.value = false
-    chain.stop()
-    active.value = 0
+  const draw = useAction(async (act) => {
     let reply: unknown
     try {
       reply = await options.send()
@@ -85,14 +85,28 @@ export function useGridDraw<Cell extends { id?: unknown }, Prize>(
       reply = undefined
     }
     const data = dataOf<unknown>(reply)
-    if (data === undefined || data === null || data === '') return refused(reply)
+    const named = data !== undefined && data !== null && data !== ''
+    const cell = named ? prizeCell(options.cells.value, options.prizeIdOf(data)) : -1
+    if (!act.shown()) {
+      // the member has left the grid: no roll and no sound, but the outcome is told
+      options.notify(cell < 0 ? drawRefusal(reply) : announceLine(options.announce(data, cell)))
+      return lock.release()
+    }
+    if (!named) return refused(reply)
     options.afterReply?.()
-    const cell = prizeCell(options.cells.value, options.prizeIdOf(data))
     // a prize on no cell has nowhere to stop: the draw ends as a refused one
     if (cell < 0) return refused(reply)
-    rolled = true
     prize.value = options.announce(data, cell)
     roll(cell)
+  })
+
+  async function playLottery() {
+    if (options.mayDraw && !options.mayDraw()) return
+    if (!lock.take()) return
+    hintShown.value = false
+    chain.stop()
+    active.value = 0
+    await draw.run()
   }
 
   function closePopup() {
@@ -101,7 +115,6 @@ export function useGridDraw<Cell extends { id?: unknown }, Prize>(
 
   onBeforeUnmount(() => {
     chain.stop()
-    if (popupTimer !== undefined) clearTimeout(popupTimer)
     options.sound.stop()
   })
 
@@ -114,7 +127,7 @@ export function useGridDraw<Cell extends { id?: unknown }, Prize>(
     closePopup,
     /** starts the idle highlight, unless a draw has run on this screen */
     startIdle: () => {
-      if (!rolled && !lock.held) startIdle()
+      if (prize.value === null && !lock.held) startIdle()
     },
     get locked() {
       return lock.held

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RedeemedGift } from '@/net/types/promo'
-import { giftTitle, redemptionOutcome } from './exchange'
+import { giftTitle, outcomeLine, redemptionOutcome } from './exchange'
 
 describe('redemption replies', () => {
   it.each([
@@ -42,5 +42,20 @@ describe('redemption replies', () => {
     [{ type: 2 }, ''],
   ])('a redeemed %j reads "%s"', (gift, title) => {
     expect(giftTitle({ redemptionTime: 1, ...gift } as RedeemedGift, 'TL')).toBe(title)
+  })
+})
+
+describe('a redemption told after the member left', () => {
+  const t = (key: string) => `[${key}]`
+  it.each([
+    [{ popup: 'failure', title: 'Wrong code' } as const, 'Wrong code [page1.title45]'],
+    [
+      { popup: 'success', title: 'Done', cash: true, amount: 50 } as const,
+      'Done [page1.title47] 50 [page1.title48]',
+    ],
+    [{ popup: 'success', title: '', cash: false, amount: undefined } as const, '[page36.title6]'],
+    [{ popup: null } as const, ''],
+  ])('%j', (outcome, line) => {
+    expect(outcomeLine(outcome, t)).toBe(line)
   })
 })

@@ -24,3 +24,14 @@ export function giftTitle(gift: RedeemedGift, currency: string): string {
   if (gift.type === 0) return `received ${gift.amount ?? ''} ${currency}`
   return ''
 }
+
+/** The pop-up's outcome in one line, for a redemption answered after the member left. */
+export function outcomeLine(outcome: RedemptionOutcome, t: (key: string) => string): string {
+  if (outcome.popup === 'failure')
+    return [outcome.title, t('page1.title45')].filter(Boolean).join(' ')
+  if (outcome.popup !== 'success') return ''
+  const what = outcome.cash
+    ? `${t('page1.title47')} ${String(outcome.amount ?? '')} ${t('page1.title48')}`
+    : t('page36.title6')
+  return [outcome.title, what].filter(Boolean).join(' ')
+}

@@ -1,6 +1,6 @@
 // The lucky-bag screens' rules: the winners' lines, the prize cards and the
 // ranking's fixed prizes by position.
-import { isRecord } from '@/net/reply'
+import { recordsOf } from '@/net/records'
 import type { LuckyBagPrize, LuckyBagRank } from '@/net/types/promo'
 
 type Translate = (key: string) => string
@@ -10,7 +10,7 @@ export const TICKER_MS = 20_000
 
 /** Only records are wins; anything else is an empty list. */
 export function bagList(data: unknown): LuckyBagPrize[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as unknown as LuckyBagPrize[]) : []
+  return recordsOf<LuckyBagPrize>(data)
 }
 
 /** The position after `at`; after the last win it goes back to the first. */
@@ -23,6 +23,13 @@ export function winLine(win: LuckyBagPrize, t: Translate, gap = ''): string {
       ? `${win.amount ?? ''}${gap}${t('page37.title39')}`
       : `${win.aiRobot?.name ?? ''}${gap}${t('page37.title40')}`
   return `${t('page37.title41')} ${win.phone ?? ''} ${t('page37.title38')} ${what}`
+}
+
+/** What an opened bag held, in one line: "50 TL" or the device's name. */
+export function prizeLine(prize: LuckyBagPrize, t: Translate): string {
+  return Number(prize.type) === 0
+    ? `${prize.amount ?? ''}${t('page37.title39')}`
+    : `${prize.aiRobot?.name ?? ''}${t('page37.title40')}`
 }
 
 export const isDevice = (bag: Pick<LuckyBagPrize, 'type'>) => Number(bag.type) === 1
@@ -59,10 +66,7 @@ export function rankPrize(position: number): RankPrize {
 export type RankRow = LuckyBagRank & RankPrize
 
 export function rankRows(ranks: unknown): RankRow[] {
-  if (!Array.isArray(ranks)) return []
-  return ranks
-    .filter(isRecord)
-    .map((rank, i) => ({ ...(rank as LuckyBagRank), ...rankPrize(i + 1) }))
+  return recordsOf<LuckyBagRank>(ranks).map((rank, i) => ({ ...rank, ...rankPrize(i + 1) }))
 }
 
 export interface RulePage {

@@ -1,5 +1,6 @@
 // The member centre's rules: tab words and colours, the upgrade task's target
 // and card colours, and the rates as exact percentages.
+import { recordsOf } from '@/net/records'
 import type { MemberGrade } from '@/net/types/promo'
 import { ratePercent } from '@/util/money'
 
@@ -60,10 +61,7 @@ export function rebateText(grade: MemberGrade): string {
 }
 
 /** Grades of the list; anything else is none. */
-export const gradeList = (data: unknown): MemberGrade[] =>
-  Array.isArray(data)
-    ? (data.filter((g) => typeof g === 'object' && g !== null) as MemberGrade[])
-    : []
+export const gradeList = (data: unknown): MemberGrade[] => recordsOf<MemberGrade>(data)
 
 /** Step marks drawn for a task count; a count beyond any task (1e22) draws no more than this. */
 export const MOST_TASK_STEPS = 50

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { redpackStamp, redpackUse } from './redpack'
+import { redpackList, redpackStamp, redpackUse } from './redpack'
 
 describe('redpackUse', () => {
   it.each([
@@ -24,5 +24,17 @@ describe('redpackStamp', () => {
     [undefined, null],
   ])('status %j stamps %j', (status, stamp) => {
     expect(redpackStamp(status)).toBe(stamp)
+  })
+})
+
+describe('redpackList', () => {
+  const coupon = { id: 1, amount: 5, moduleName: 'Recharge', startTime: 0, endTime: 1 }
+  it.each([
+    ['a list', [coupon], [coupon]],
+    ['nulls at head and tail', [null, coupon, null], [coupon]],
+    ['no list', { content: [coupon] }, []],
+    ['nothing', undefined, []],
+  ])('%s', (_, data, rows) => {
+    expect(redpackList(data)).toEqual(rows)
   })
 })

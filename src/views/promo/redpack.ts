@@ -1,5 +1,6 @@
 // Where each kind of coupon leads from the current-coupons screen.
 import type { RouteLocationRaw } from 'vue-router'
+import { recordsOf } from '@/net/records'
 import type { Redpack } from '@/net/types/promo'
 
 export interface RedpackUse {
@@ -39,7 +40,7 @@ export function redpackStamp(status: unknown): 'used' | 'expired' | null {
   return null
 }
 
-/** The coupon list of a reply; anything but a list shows as an empty list. */
+/** The coupons of a reply; anything but a list shows as an empty list, a row that is no coupon is left out. */
 export function redpackList(data: unknown): Redpack[] {
-  return Array.isArray(data) ? (data as Redpack[]) : []
+  return recordsOf<Redpack>(data)
 }

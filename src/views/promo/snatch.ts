@@ -1,5 +1,5 @@
 // Snatch draws: the two product lists, progress bars and prices.
-import { isRecord } from '@/net/reply'
+import { recordsOf } from '@/net/records'
 import type { SnatchEntry, SnatchProduct } from '@/net/types/promo'
 
 /** Cents as the plain result of the division: 250 is 2.5. */
@@ -18,7 +18,7 @@ export function progressOf(taken: unknown, needed: unknown): number {
 
 /** Running (status 1) and drawn (status 3) products, each in the order received. */
 export function splitProducts(list: unknown): { running: SnatchProduct[]; drawn: SnatchProduct[] } {
-  const rows = Array.isArray(list) ? list.filter((p): p is SnatchProduct => isRecord(p)) : []
+  const rows = recordsOf<SnatchProduct>(list)
   return {
     running: rows.filter((p) => Number(p.status) === 1),
     drawn: rows.filter((p) => Number(p.status) === 3),
@@ -34,3 +34,7 @@ export const boughtOf = (e: SnatchEntry) => e.buyCount ?? 0
 
 /** A won prize that can still be received or sold back. */
 export const canReceive = (e: SnatchEntry) => Number(e.isWin) === 1 && Number(e.receiveStatus) === 0
+
+/** The entries with one won prize taken (received or sold back): it is no longer open. */
+export const settled = (list: readonly SnatchEntry[], recordId: unknown): SnatchEntry[] =>
+  list.map((e) => (e.recordId === recordId ? { ...e, receiveStatus: 1 } : e))

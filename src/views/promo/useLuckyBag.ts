@@ -1,68 +1,63 @@
 // The lucky-bag activity: keys, the bag layer and its openings, the winners
 // ticker and the music.
-import { onBeforeUnmount, ref } from 'vue'
+import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
+import { useAction } from '@/composables/useAction'
+import { useLoad } from '@/composables/useLoad'
+import { useTimers } from '@/composables/useTimers'
 import { iraCurrent, irFindList, irOpenRedpack, irShow } from '@/net/api'
-import { dataOf, isRecord } from '@/net/reply'
+import { asRecord, numOf, recordOf } from '@/net/records'
+import { toast } from '@/services/feedback'
+import { translate } from '@/texts/catalogue'
 import type { LuckyBagCurrent, LuckyBagPrize } from '@/net/types/promo'
-import { bagList, hasKeys, nextWin, TICKER_MS } from './luckyBag'
+import { bagList, hasKeys, nextWin, prizeLine, TICKER_MS } from './luckyBag'
 
 export type BagLayer = 'hidden' | 'closed' | 'opened'
 
 export function useLuckyBag(music: HTMLAudioElement | null) {
-  const descp = ref('')
-  const keys = ref<number | ''>('')
   const layer = ref<BagLayer>('hidden')
-  const opened = ref<LuckyBagPrize | null>(null)
+  const opened = shallowRef<LuckyBagPrize | null>(null)
   const spin = ref(false)
-  const wins = ref<LuckyBagPrize[]>([])
   const winAt = ref(-1)
-  const firstPrizes = ref<LuckyBagPrize[]>([])
-  let tickerTimer: ReturnType<typeof setTimeout> | undefined
-  let currentSeq = 0
-  let opening = false
-  let left = false
+  const timers = useTimers()
+  let ticker: number | undefined
 
-  async function loadCurrent() {
-    const mine = ++currentSeq
-    let data: unknown
-    try {
-      data = dataOf<LuckyBagCurrent>(await iraCurrent())
-    } catch {
-      data = undefined
-    }
-    if (mine !== currentSeq) return
-    const current = isRecord(data) ? (data as LuckyBagCurrent) : {}
-    descp.value = typeof current.activity?.descp === 'string' ? current.activity.descp : ''
-    keys.value = typeof current.redNumber === 'number' ? current.redNumber : ''
-  }
+  // whatever the reply, what it holds of the activity is shown; keys sent as text count too
+  const current = useLoad({
+    ask: () => iraCurrent(),
+    read: (reply) => {
+      const data = recordOf<LuckyBagCurrent>(reply)
+      const descp = asRecord<{ descp?: unknown }>(data?.activity)?.descp
+      return {
+        descp: typeof descp === 'string' ? descp : '',
+        keys: numOf(data?.redNumber) ?? ('' as const),
+      }
+    },
+    initial: { descp: '', keys: '' as number | '' },
+    accept: () => true,
+  })
 
   /** Shows the next win and re-arms the one ticker timer. */
   function handelCurrentAudio() {
-    if (tickerTimer !== undefined) clearTimeout(tickerTimer)
-    tickerTimer = undefined
-    if (!wins.value.length || left) return
-    winAt.value = nextWin(winAt.value, wins.value.length)
-    tickerTimer = setTimeout(handelCurrentAudio, TICKER_MS)
+    timers.cancel(ticker)
+    ticker = undefined
+    if (!wins.value.value.length) return
+    winAt.value = nextWin(winAt.value, wins.value.value.length)
+    ticker = timers.after(TICKER_MS, handelCurrentAudio)
   }
 
-  async function loadWins() {
-    try {
-      const data = dataOf<{ content?: unknown }>(await irShow())
-      wins.value = bagList(isRecord(data) ? data.content : undefined)
-    } catch {
-      wins.value = []
-    }
-    handelCurrentAudio()
-  }
-
-  async function loadFirstPrizes() {
-    try {
-      const data = dataOf<{ content?: unknown }>(await irFindList({ pageNo: 1, pageSize: 3 }))
-      firstPrizes.value = bagList(isRecord(data) ? data.content : undefined)
-    } catch {
-      firstPrizes.value = []
-    }
-  }
+  const wins = useLoad({
+    ask: () => irShow(),
+    read: (reply) => bagList(recordOf<{ content?: unknown }>(reply)?.content),
+    initial: [] as LuckyBagPrize[],
+    accept: () => true,
+    onLoaded: () => handelCurrentAudio(),
+  })
+  const firstPrizes = useLoad({
+    ask: () => irFindList({ pageNo: 1, pageSize: 3 }),
+    read: (reply) => bagList(recordOf<{ content?: unknown }>(reply)?.content),
+    initial: [] as LuckyBagPrize[],
+    accept: () => true,
+  })
 
   function startMusic() {
     if (!music) return
@@ -75,7 +70,7 @@ export function useLuckyBag(music: HTMLAudioElement | null) {
 
   /** false when there is no key: the screen says how to get one. */
   function showLayer(): boolean {
-    if (!hasKeys(keys.value)) return false
+    if (!hasKeys(current.value.value.keys)) return false
     opened.value = null
     layer.value = 'closed'
     return true
@@ -85,57 +80,51 @@ export function useLuckyBag(music: HTMLAudioElement | null) {
     layer.value = 'hidden'
     opened.value = null
     spin.value = false
-    void loadCurrent()
+    void current.run()
   }
 
-  /** Every tap spends a key, so a tap while one opening is out is ignored. */
-  async function handelOpen() {
-    if (opening) return
-    opening = true
+  // every tap spends a key: a tap while one opening is out sends nothing
+  const open = useAction(async (act) => {
     spin.value = false
+    let prize: LuckyBagPrize | undefined
     try {
-      let data: unknown
-      try {
-        data = dataOf<LuckyBagPrize>(await irOpenRedpack())
-      } catch {
-        data = undefined
-      }
-      if (left || layer.value === 'hidden') return
-      if (!isRecord(data)) return closeLayer()
-      opened.value = data as unknown as LuckyBagPrize
-      layer.value = 'opened'
-      spin.value = true
-    } finally {
-      opening = false
+      prize = recordOf<LuckyBagPrize>(await irOpenRedpack())
+    } catch {
+      prize = undefined
     }
-  }
-
-  function enter() {
-    void loadCurrent()
-    void loadWins()
-    startMusic()
-    void loadFirstPrizes()
-  }
-
-  onBeforeUnmount(() => {
-    left = true
-    music?.pause()
-    if (tickerTimer !== undefined) clearTimeout(tickerTimer)
+    if (!act.shown() || layer.value === 'hidden') {
+      // the member left the bag: what it held is still told
+      if (prize) toast(prizeLine(prize, translate))
+      return
+    }
+    if (!prize) return closeLayer()
+    opened.value = prize
+    layer.value = 'opened'
+    spin.value = true
   })
 
+  function enter() {
+    void current.run()
+    void wins.run()
+    startMusic()
+    void firstPrizes.run()
+  }
+
+  onBeforeUnmount(() => music?.pause())
+
   return {
-    descp,
-    keys,
+    descp: computed(() => current.value.value.descp),
+    keys: computed(() => current.value.value.keys),
     layer,
     opened,
     spin,
-    wins,
+    wins: wins.value,
     winAt,
-    firstPrizes,
+    firstPrizes: firstPrizes.value,
     enter,
     showLayer,
     closeLayer,
-    handelOpen,
+    handelOpen: () => void open.run(),
     handelCurrentAudio,
   }
 }

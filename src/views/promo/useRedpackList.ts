@@ -1,37 +1,27 @@
 // One coupon list, loaded when its kept-alive screen is built, and again each
 // time it is shown after a load that failed (no reply, or no success).
-import { onActivated, onMounted, ref } from 'vue'
+import { computed, onActivated, onMounted } from 'vue'
+import { useLoad } from '@/composables/useLoad'
 import { wmrFindList } from '@/net/api'
-import { dataOf, isOk } from '@/net/reply'
-import type { Redpack } from '@/net/types/promo'
+import { isOk } from '@/net/reply'
 import { redpackList } from './redpack'
 
 /** `listType` 0: current coupons; 1: history. */
 export function useRedpackList(listType: 0 | 1) {
-  const list = ref<Redpack[]>([])
-  const loaded = ref(false)
-  let failed = false
-  let loading = false
+  // whatever the code, the list shows the reply's data; a reply without a list is an empty one
+  const coupons = useLoad({
+    ask: () => wmrFindList({ listType }),
+    read: (reply) => ({ rows: redpackList(reply.data), ok: isOk(reply) }),
+    initial: { rows: redpackList(undefined), ok: false },
+    accept: () => true,
+  })
+  const list = computed(() => coupons.value.value.rows)
+  const loaded = computed(() => coupons.loaded.value || coupons.failed.value)
 
-  async function load() {
-    if (loading) return
-    loading = true
-    try {
-      const reply = await wmrFindList<Redpack[]>({ listType })
-      failed = !isOk(reply)
-      list.value = redpackList(dataOf(reply))
-    } catch {
-      // a failed load shows the empty list until the screen is shown again
-      failed = true
-    } finally {
-      loading = false
-    }
-    loaded.value = true
-  }
-
-  onMounted(load)
+  onMounted(() => void coupons.run())
   onActivated(() => {
-    if (failed) void load()
+    if (coupons.loading.value) return
+    if (coupons.failed.value || !coupons.value.value.ok) void coupons.run()
   })
   return { list, loaded }
 }

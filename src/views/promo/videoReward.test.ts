@@ -15,9 +15,10 @@ describe('video reward claim', () => {
     expect(claimText({ id: 12, createTime: 1700000000000, po: PO }, KEY)).toBe(CLAIM)
     expect(sealedClaim(CLAIM, KEY)).toBe(SEALED)
     // an id sent as text stays text
-    expect(claimText({ id: '12' as unknown as number, createTime: 1, po: PO }, KEY)).toBe(
-      '{"adVideoId":"12","createTime":1,"rewardNo":"777"}',
+    const textId: Parameters<typeof claimText>[0] = JSON.parse(
+      `{"id":"12","createTime":1,"po":"${PO}"}`,
     )
+    expect(claimText(textId, KEY)).toBe('{"adVideoId":"12","createTime":1,"rewardNo":"777"}')
   })
 
   it.each([

@@ -1,6 +1,7 @@
 // The seven-day screen's rules: what a day card shows and what a tap on it or
 // on today's tasks does.
-import type { MerchantTask } from '@/net/types/tasks'
+import { recordOf } from '@/net/records'
+import type { MakeUpQuote, MerchantTask } from '@/net/types/tasks'
 import { LINK_TASK, taskType } from './taskTypes'
 
 /** All seven cards must be done before the big prize can be taken. */
@@ -45,3 +46,10 @@ export const TASK_WORDS: Readonly<Record<number, string>> = {
 /** A task under review only says so. */
 export const UNDER_REVIEW = 4
 export const REVIEW_TOAST = 'Task review...'
+
+/** The make-up quote of a reply, when it names the fee; otherwise none (the dialog stays shut). */
+export function makeUpQuote(reply: unknown): MakeUpQuote | null {
+  const quote = recordOf<MakeUpQuote>(reply)
+  const fee = quote?.reissueMoney
+  return quote && fee !== undefined && fee !== null && String(fee).trim() !== '' ? quote : null
+}

@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const kit = vi.hoisted(() => ({
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showFailToast: vi.fn(),
-}))
-vi.mock('@/services/toastKit', () => kit)
+const released = vi.hoisted(() => vi.fn())
+const blockTaps = vi.hoisted(() => vi.fn(() => released))
+vi.mock('@/services/blocking', () => ({ blockTaps }))
 const fileUploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/net/api', () => ({ fileUploadFile }))
-vi.mock('@/services/feedback', () => ({ toastFailure: vi.fn() }))
 
 const { useOnePicture } = await import('./useOnePicture')
 const picked = () => ({ file: new File(['png'], 'a.png'), status: '' as const })
@@ -31,10 +27,8 @@ describe('the one proof picture', () => {
     const item = picked()
     picture.pictures.value = [item]
     picture.afterRead(item)
-    expect(kit.showLoadingToast).toHaveBeenCalledWith(
-      expect.objectContaining({ forbidClick: true }),
-    )
-    await vi.waitFor(() => expect(kit.closeToast).toHaveBeenCalledTimes(1))
+    expect(blockTaps).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(released).toHaveBeenCalledTimes(1))
     expect(picture.address.value).toBe(address)
     // a picture without an address is not left in the picker to be handed in
     expect(picture.pictures.value).toHaveLength(address ? 1 : 0)

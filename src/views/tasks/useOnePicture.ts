@@ -1,15 +1,17 @@
 // The one picture of a proof: uploaded as soon as it is picked, under the
-// blocking "loading..." toast, which every outcome clears.
+// blocking "loading..." toast, which every outcome (or the loading limit) clears.
 import { computed } from 'vue'
 import { type UploaderFileListItem } from 'vant'
-import { closeToast, showLoadingToast } from '@/services/toastKit'
+import { blockTaps } from '@/services/blocking'
 import { usePictureUploads } from '@/components/usePictureUploads'
 
 export function useOnePicture() {
-  const uploads = usePictureUploads({ onSettled: () => closeToast() })
+  let release: (() => void) | undefined
+  const uploads = usePictureUploads({ onSettled: () => release?.() })
 
   function afterRead(read: UploaderFileListItem | UploaderFileListItem[]) {
-    showLoadingToast({ message: 'loading...', forbidClick: true, overlay: true, duration: 0 })
+    release?.()
+    release = blockTaps({ message: 'loading...', overlay: true })
     uploads.afterRead(read)
   }
 

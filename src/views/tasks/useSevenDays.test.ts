@@ -68,6 +68,18 @@ describe('seven-day screen', () => {
     expect(api.taskGetPrize).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    ['a fault without data', () => reply(null, 500, 'Server busy'), 'Server busy'],
+    ['a quote without its fee', () => reply({ sort: 7 }, 200, 'No fee'), 'No fee'],
+    ['an empty fee', () => reply({ sort: 7, reissueMoney: '' }, 200, 'No fee'), 'No fee'],
+  ])('%s opens no make-up dialog and shows the message', async (_, answer, said) => {
+    const s = await entered()
+    api.taskDetail.mockImplementationOnce(answer)
+    await s.startMakeUp(s.cards.value[6]!)
+    expect([s.makeUpOpen.value, s.quote.value]).toEqual([false, null])
+    expect(toast).toHaveBeenCalledWith(said)
+  })
+
   it('a second tap while the make-up is out sends nothing more', async () => {
     const s = await entered()
     await s.startMakeUp(s.cards.value[6]!)

@@ -1,83 +1,82 @@
 // The seven-day screen's state: the four parts it loads, the make-up of a
 // missed day and the big prize.
-import { computed, ref } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
+import { useAction } from '@/composables/useAction'
+import { useLoad } from '@/composables/useLoad'
 import * as api from '@/net/api'
-import { contentOf, dataOf, isOk, isRecord, msgOf } from '@/net/reply'
-import type { MakeUpQuote, MerchantTask, TaskPrize } from '@/net/types/tasks'
+import { contentOf, dataOf, isOk, msgOf } from '@/net/reply'
+import type { ApiReply } from '@/net/types/core'
+import type { MakeUpQuote, MerchantTask } from '@/net/types/tasks'
 import { toast } from '@/services/feedback'
-import { doneCount, prizeOpen } from './sevenDays'
+import { doneCount, makeUpQuote, prizeOpen } from './sevenDays'
 import { taskList, taskPrize } from './taskTypes'
 
-/** One look-up kind: only the reply to its latest request is applied. */
-function latest<T>(load: () => Promise<unknown>, apply: (reply: unknown) => T) {
-  let seq = 0
-  return async () => {
-    const mine = ++seq
-    let reply: unknown
-    try {
-      reply = await load()
-    } catch {
-      reply = undefined
-    }
-    if (mine === seq) apply(reply)
-  }
-}
-
 export function useSevenDays() {
-  const cards = ref<MerchantTask[]>([])
-  const todayTasks = ref<MerchantTask[]>([])
-  const rulesHtml = ref('')
-  const prize = ref<TaskPrize | null>(null)
-  const serviceLink = ref('')
-  const current = ref<MerchantTask | null>(null)
+  const current = shallowRef<MerchantTask | null>(null)
   const quote = ref<MakeUpQuote | null>(null)
   const makeUpOpen = ref(false)
   const prizeDialog = ref(false)
-  let quoting = false
-  let makingUp = false
-  let accepting = false
 
+  // each part shows what its latest reply holds, whatever the code; a refresh keeps what is shown
+  const part = <D, T>(
+    ask: () => Promise<ApiReply<D>>,
+    read: (reply: ApiReply<D>) => T,
+    initial: T,
+  ) => useLoad({ ask, read, initial, keep: true, accept: () => true })
+  const cardsPart = part(
+    () => api.taskGetTaskList(),
+    (r) => taskList(dataOf(r)),
+    [] as MerchantTask[],
+  )
+  const todayPart = part(
+    () => api.taskGetCurrentTask(),
+    (r) => taskList(dataOf(r)),
+    [] as MerchantTask[],
+  )
+  const rulesPart = part(
+    () => api.sysTextTask(),
+    (r) => contentOf(r),
+    '',
+  )
+  const prizePart = part(
+    () => api.taskGetPrize(),
+    (r) => taskPrize(dataOf(r)),
+    taskPrize(null),
+  )
+  const linkPart = useLoad({
+    ask: () => api.supportGetCustomerPhone2(),
+    read: (reply) => {
+      const msg = msgOf(reply)
+      return typeof msg === 'string' ? msg : ''
+    },
+    initial: '',
+    accept: () => true,
+  })
+
+  const cards = cardsPart.value
   const done = computed(() => doneCount(cards.value))
   const highlighted = computed(() => prizeOpen(cards.value))
 
-  const loadCards = latest(api.taskGetTaskList, (r) => (cards.value = taskList(dataOf(r))))
-  const loadToday = latest(api.taskGetCurrentTask, (r) => (todayTasks.value = taskList(dataOf(r))))
-  const loadRules = latest(api.sysTextTask, (r) => {
-    rulesHtml.value = contentOf(r)
-  })
-  const loadPrize = latest(api.taskGetPrize, (r) => (prize.value = taskPrize(dataOf(r))))
-
   /** The four parts, each on its own, in this order of requests. */
   function loadParts() {
-    return Promise.all([loadCards(), loadToday(), loadRules(), loadPrize()])
+    return Promise.all([cardsPart.run(), todayPart.run(), rulesPart.run(), prizePart.run()])
   }
 
   async function enter() {
-    api
-      .supportGetCustomerPhone2()
-      .then((r) => {
-        const msg = msgOf(r)
-        serviceLink.value = typeof msg === 'string' ? msg : ''
-      })
-      .catch(() => {})
+    void linkPart.run()
     await loadParts()
   }
 
-  async function startMakeUp(card: MerchantTask) {
-    if (quoting) return
-    quoting = true
+  const quoting = useAction(async (act, card: MerchantTask) => {
     current.value = card
-    try {
-      const data = dataOf<MakeUpQuote>(await api.taskDetail({ taskMerchantsId: card.id }))
-      if (current.value !== card) return
-      quote.value = isRecord(data) ? data : null
-      makeUpOpen.value = true
-    } catch {
-      // nothing came back: no quote to show
-    } finally {
-      quoting = false
-    }
-  }
+    const reply = await api.taskDetail({ taskMerchantsId: card.id })
+    if (!act.alive() || current.value !== card) return
+    // only a quote with its fee opens the dialog; anything else is the server's words
+    const found = makeUpQuote(reply)
+    if (!found) return toast(msgOf(reply))
+    quote.value = found
+    makeUpOpen.value = true
+  })
 
   /** A refused step keeps its dialog open with the server's words; the lists show the server's state. */
   async function confirm(send: () => Promise<unknown>, close: () => void): Promise<void> {
@@ -92,19 +91,19 @@ export function useSevenDays() {
     await loadParts()
   }
 
-  async function makeUp() {
-    const card = current.value
-    if (!card || makingUp) return
-    makingUp = true
-    try {
-      await confirm(
-        () => api.taskMakeUpTask({ taskMerchantsId: card.id }),
-        () => (makeUpOpen.value = false),
-      )
-    } finally {
-      makingUp = false
-    }
-  }
+  const makingUp = useAction(async (_act, card: MerchantTask) => {
+    await confirm(
+      () => api.taskMakeUpTask({ taskMerchantsId: card.id }),
+      () => (makeUpOpen.value = false),
+    )
+  })
+
+  const accepting = useAction(async (_act, wonId: MerchantTask['id']) => {
+    await confirm(
+      () => api.taskAcceptPrize({ taskMerchantsId: wonId }),
+      () => (prizeDialog.value = false),
+    )
+  })
 
   /** false when fewer or more than seven days are done: the screen says the tasks come first. */
   function openPrize(): boolean {
@@ -113,26 +112,12 @@ export function useSevenDays() {
     return true
   }
 
-  async function acceptPrize() {
-    const won = prize.value
-    if (!won || accepting) return
-    accepting = true
-    try {
-      await confirm(
-        () => api.taskAcceptPrize({ taskMerchantsId: won.id }),
-        () => (prizeDialog.value = false),
-      )
-    } finally {
-      accepting = false
-    }
-  }
-
   return {
     cards,
-    todayTasks,
-    rulesHtml,
-    prize,
-    serviceLink,
+    todayTasks: todayPart.value,
+    rulesHtml: rulesPart.value,
+    prize: prizePart.value,
+    serviceLink: linkPart.value,
     current,
     quote,
     makeUpOpen,
@@ -141,9 +126,14 @@ export function useSevenDays() {
     highlighted,
     enter,
     loadParts,
-    startMakeUp,
-    makeUp,
+    startMakeUp: (card: MerchantTask) => quoting.run(card),
+    makeUp: async () => {
+      if (current.value) await makingUp.run(current.value)
+    },
     openPrize,
-    acceptPrize,
+    acceptPrize: async () => {
+      const won = prizePart.value.value
+      if (won) await accepting.run(won.id)
+    },
   }
 }

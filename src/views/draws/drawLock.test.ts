@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { MIN_STEP_DELAY_MS, createDrawLock, createStepChain } from './drawLock'
+import { MIN_STEP_DELAY_MS, createDrawLock, createStepChain, type Timers } from './drawLock'
+
+const plain: Timers = {
+  set: (fn, ms) => setTimeout(fn, ms),
+  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+}
 
 describe('draw lock', () => {
   it('is taken once until released', () => {
@@ -17,7 +22,7 @@ describe('step chain', () => {
   afterEach(() => vi.useRealTimers())
 
   it('runs the first step at once, then after each returned delay, and ends on null', () => {
-    const chain = createStepChain()
+    const chain = createStepChain(plain)
     const at: number[] = []
     const delays = [80, 60, null]
     chain.start(() => {
@@ -30,7 +35,7 @@ describe('step chain', () => {
   })
 
   it('never hands the timer less than the shortest delay, even for a negative one', () => {
-    const chain = createStepChain()
+    const chain = createStepChain(plain)
     let steps = 0
     chain.start(() => (++steps < 5 ? -700 : null))
     vi.advanceTimersByTime(MIN_STEP_DELAY_MS * 4 - 1)
@@ -40,7 +45,7 @@ describe('step chain', () => {
   })
 
   it('starting again replaces the running animation; stop ends it', () => {
-    const chain = createStepChain()
+    const chain = createStepChain(plain)
     const idle = vi.fn(() => 300)
     chain.start(idle, 300)
     vi.advanceTimersByTime(650)

@@ -1,6 +1,7 @@
 // The draws' shared machinery: one lock from the draw request to the end of
 // its animation, and one chain of single timers that runs an animation step by
 // step. Each draw keeps its own timing as a pure step function beside its screen.
+import type { Timers as ScreenTimers } from '@/composables/useTimers'
 
 /** Held from the draw request until the animation ends (or the draw is refused). */
 export interface DrawLock {
@@ -35,9 +36,12 @@ export interface Timers {
   clear(handle: unknown): void
 }
 
-const platformTimers: Timers = {
-  set: (fn, ms) => setTimeout(fn, ms),
-  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+/** The screen's own timers as a step chain's slot: they stop when the screen goes. */
+export function chainTimers(timers: Pick<ScreenTimers, 'after' | 'cancel'>): Timers {
+  return {
+    set: (fn, ms) => timers.after(ms, fn),
+    clear: (handle) => timers.cancel(typeof handle === 'number' ? handle : undefined),
+  }
 }
 
 /**
@@ -51,7 +55,7 @@ export interface StepChain {
   stop(): void
 }
 
-export function createStepChain(timers: Timers = platformTimers): StepChain {
+export function createStepChain(timers: Timers): StepChain {
   let handle: unknown
   let running = false
   let current: (() => number | null) | undefined
