@@ -1,7 +1,7 @@
 // The one toast that blocks taps (a loading toast over an upload, a save). It
 // lets go after the loading layer's limit at the latest and tells the member,
 // so a request that never answers cannot freeze the app.
-import { toastFailure } from './feedback'
+import { toastFailure, toastsShown } from './feedback'
 import { LOADING_LIMIT_MS } from './loading'
 
 export interface BlockingOptions {
@@ -32,13 +32,15 @@ export function blockTaps(options: BlockingOptions = {}): () => void {
   void import('./toastKit').then(
     (kit) => {
       if (released) return
+      const mine = toastsShown()
       const shown = kit.showLoadingToast({
         message: options.message ?? '',
         forbidClick: true,
         overlay: options.overlay ?? false,
         duration: 0,
       })
-      close = () => shown.close()
+      // a toast shown since took the kit's one toast: closing would close that one
+      close = () => toastsShown() === mine && shown.close()
     },
     () => release(),
   )

@@ -16,9 +16,17 @@ const toastKit = () =>
  */
 export const warmFeedback = () => toastKit().catch(() => {})
 
+let shownToasts = 0
+/**
+ * How many toasts have been shown: the kit shows one toast at a time, so a
+ * loading toast that another toast has replaced is no longer its owner's to close.
+ */
+export const toastsShown = () => shownToasts
+
 /** Server or member text in a short toast; nothing for an empty message. */
 export function toast(message: unknown) {
   if (message === undefined || message === null || message === '') return
+  shownToasts++
   void toastKit().then((k) => k.showToast({ message: String(message), forbidClick: false }))
 }
 
@@ -29,12 +37,14 @@ export function toast(message: unknown) {
 export function toastSuccess(message: unknown, options: { blockTaps?: boolean } = {}) {
   if (message === undefined || message === null || message === '') return
   const forbidClick = options.blockTaps ?? false
+  shownToasts++
   void toastKit().then((k) => k.showSuccessToast({ message: String(message), forbidClick }))
 }
 
 /** The kit's failure toast: its mark, and the message when there is one. */
 export function toastFailure(message: unknown = '') {
   const text = message == null ? '' : String(message)
+  shownToasts++
   void toastKit().then((k) => k.showFailToast({ message: text, forbidClick: false }))
 }
 
