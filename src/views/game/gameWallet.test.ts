@@ -135,4 +135,16 @@ describe('game wallet', () => {
     expect([g.passLayer.value, g.passForm.amonut, g.passForm.payPassword]).toEqual([false, '', ''])
     expect(deps.succeeded).toHaveBeenCalledWith('Asked')
   })
+
+  it.each(['12.999', '0.001', 'abc'])(
+    'refuses the withdrawal amount %j and sends nothing',
+    async (typed) => {
+      const { deps, g } = setUp()
+      g.passForm.amonut = typed
+      g.passForm.payPassword = '246810'
+      await g.submitWithdraw()
+      expect(deps.say).toHaveBeenCalledWith({ key: 'page31.title12' })
+      expect(deps.withdrawChannel).not.toHaveBeenCalled()
+    },
+  )
 })

@@ -87,8 +87,7 @@ describe('typed amount', () => {
   it.each([
     ['12,5', '12.5', 1250],
     ['12.5', '12.5', 1250],
-    // read to two decimals once: quoted and sent as one figure
-    ['12.345', '12.35', 1235],
+    ['19,99', '19.99', 1999],
     ['0', '0', 0],
     ['-5', '-5', -500],
   ])('%j is quoted as %j, %j cents', (typed, amount, cents) => {
@@ -102,6 +101,9 @@ describe('typed amount', () => {
     ['1e22', 'page31.title12'],
     ['10000000000000000000000', 'page31.title12'],
     ['12,5,0', 'page31.title12'],
+    // a third decimal is refused: no more is quoted or sent than typed
+    ['12.999', 'page31.title12'],
+    ['0.001', 'page31.title12'],
   ])('%j is refused with %s', (typed, key) => {
     expect(typedAmount(typed)).toEqual({ refuse: translate(key) })
   })
