@@ -15,7 +15,6 @@ const notYetOnScreenPieces = [
   'draws',
   'earnings',
   'forum',
-  'game',
   'home',
   'owned',
   'payment',

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describeScreens, type ScreenCase } from '../support/badReplies'
-
-const ok = (data: unknown) => ({ code: 200, msg: '', data })
+import { ok } from '../support/vocabulary'
 
 /** opens what the button lives in, unless a bad reply left it open */
 async function within(page: Page, opener: string, field: string) {

@@ -13,6 +13,8 @@ export const Indonesia: Pack = {
   },
   common: {
     stillSending: 'Permintaan masih dikirim, harap tunggu',
+    balanceUnknown: 'Saldo belum diketahui, harap tunggu',
+    gameList: 'Daftar permainan',
     cancel: 'Batal',
     comfirm: 'Konfirmasi',
     empty: 'Tidak ada data',

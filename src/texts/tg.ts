@@ -12,6 +12,8 @@ export const tg: Pack = {
   },
   common: {
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
+    balanceUnknown: 'ยังไม่ทราบยอดคงเหลือ โปรดรอสักครู่',
+    gameList: 'รายการเกม',
     cancel: 'ยกเลิก',
     comfirm: 'ยืนยัน',
     empty: 'ไม่มีข้อมูล',

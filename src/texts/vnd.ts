@@ -12,6 +12,8 @@ export const vnd: Pack = {
   },
   common: {
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
+    balanceUnknown: 'Số dư chưa được biết, vui lòng đợi',
+    gameList: 'Danh sách trò chơi',
     cancel: 'Cancel',
     comfirm: 'Comfirm',
     ok: 'ok',
