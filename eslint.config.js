@@ -17,13 +17,11 @@ const notYetOnScreenPieces = [
   'forum',
   'home',
   'owned',
-  'payment',
   'promo',
   'resale',
   'robots',
   'tasks',
   'team',
-  'wallet',
 ].map((area) => `src/views/${area}/**`)
 
 export default tseslint.config(

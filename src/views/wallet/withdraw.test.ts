@@ -191,7 +191,8 @@ describe('withdrawal outcome', () => {
 })
 
 describe('confirm', () => {
-  const router = { push: vi.fn(() => Promise.resolve()) } as unknown as Router
+  const push: Router['push'] = vi.fn(() => Promise.resolve())
+  const router = { push } as Pick<Router, 'push'> as Router
 
   beforeEach(() => {
     vi.clearAllMocks()
@@ -271,7 +272,6 @@ describe('confirm', () => {
 
     form.amount.value = '0'
     await form.openConfirm()
-    await vi.waitFor(() => expect(form.rate.value).toBe(8.5))
     expect(api.wrgCacluHandlingFee).toHaveBeenCalledWith({ amount: 0 })
     expect(form.showFeeDialog.value).toBe(false)
 
@@ -287,6 +287,37 @@ describe('confirm', () => {
     expect(api.dictGetWithdrawConfig).toHaveBeenLastCalledWith({ amount: 1250 })
     expect(feeFormula(form.quotedAmount.value, form.rate.value, form.handlingFee.value)).toBe(
       '12.5*0.09=1.06',
+    )
+  })
+
+  it('opens the dialog only once the fee and the rate of this amount have both arrived', async () => {
+    let rateAnswer!: (reply: unknown) => void
+    api.dictGetWithdrawConfig.mockReturnValue(new Promise((r) => (rateAnswer = r)))
+    api.wrgCacluHandlingFee.mockResolvedValueOnce({
+      code: 200,
+      msg: '',
+      data: { handlingFee: 2000 },
+    })
+    api.merchantWithdrawApplyV2.mockResolvedValue({ code: 400, msg: 'no' })
+    const form = useNewWithdraw(router)
+    form.amount.value = '200'
+    void form.openConfirm()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(form.showFeeDialog.value).toBe(false)
+    // confirm has no quote to send yet
+    form.payPassword.value = '1'
+    await form.submit()
+    expect(api.merchantWithdrawApplyV2).not.toHaveBeenCalled()
+    rateAnswer({ code: 200, msg: '', data: { rate: 0.1 } })
+    await vi.waitFor(() => expect(form.showFeeDialog.value).toBe(true))
+    expect(feeFormula(form.quotedAmount.value, form.rate.value, form.handlingFee.value)).toBe(
+      '200*0.1=20',
+    )
+    // the member changes the field behind the dialog: confirm sends the quoted amount
+    form.amount.value = '900'
+    await form.submit()
+    expect(api.merchantWithdrawApplyV2).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: '200' }),
     )
   })
 
