@@ -331,6 +331,23 @@ describe('withdrawal form', () => {
     expect(query(sent).get('amount')).toBe('200')
   })
 
+  it('its records link, payout-account row, fee question and forgot link are 44 px buttons', async () => {
+    const app = await openWithdraw()
+    const sizes = async (tests: string[]) => {
+      for (const test of tests) {
+        const control = app.page.locator(`[data-test=${test}]`)
+        expect(await control.evaluate((el) => el.tagName)).toBe('BUTTON')
+        expect((await control.innerText()).trim()).not.toBe('')
+        const box = await control.boundingBox()
+        expect(Math.min(box!.width, box!.height), test).toBeGreaterThanOrEqual(44)
+      }
+    }
+    await sizes(['records', 'account-row', 'fee-tiers'])
+    await shotSettled(app, 'wallet-withdraw-form')
+    await quote(app, '10')
+    await sizes(['forgot'])
+  })
+
   it('draws three banners of 3,000 and stays usable at once', async () => {
     const many = Array.from({ length: 3000 }, () => ({ imgUrlAll: banner }))
     const started = Date.now()
