@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, type Answer, type OpenOptions, type TestApp } from './harness'
-import { dismissAlert, settle } from './vocabulary'
+import { dismissAlert, goTo, settle } from './vocabulary'
 export const BAD: [string, Answer][] = [
   ['an empty data', { code: 200, msg: '', data: null }],
   ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
@@ -151,5 +151,63 @@ export function describeScreens(what: string, screens: ScreenCase[]) {
       '%s: two taps within 100 ms send one request',
       (_, screen) => checkDoubleTap(screen),
     )
+  })
+}
+
+/**
+ * A screen left while its main action's request is out: the reply that lands
+ * afterwards changes nothing on the screen the member went to (no navigation,
+ * no error). `away` is the address the member goes to.
+ */
+export async function checkLeftWhileOut(screen: ScreenCase, away: string, reply?: Answer) {
+  if (!screen.sends) return
+  const path = screen.sends
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  const answer: Answer = reply ?? { code: 200, msg: 'done', data: null }
+  const app = await openApp({
+    path: screen.path,
+    login: screen.loggedIn ? {} : undefined,
+    api: {
+      ...(screen.ready ?? {}),
+      [path]: async (entry) => {
+        await held
+        return typeof answer === 'function' ? answer(entry) : answer
+      },
+    },
+  })
+  app.page.setDefaultTimeout(8000)
+  await app.page.locator(screen.header).first().waitFor()
+  await settle()
+  await screen.press(app.page)
+  await app.waitForRequest(path)
+  await goTo(app, away)
+  await app.waitForHash(away)
+  await settle()
+  release()
+  await settle(1500)
+  expect(await app.hash()).toBe(away)
+  expect(app.errors).toEqual([])
+}
+
+/** A list screen whose rows hold a `null` beside a good row still draws the good row. */
+export interface NestedRowCase {
+  name: string
+  path: string
+  /** the answers with a `null` among the rows */
+  api: Record<string, Answer>
+  /** the good row, drawn */
+  row: string
+}
+
+export function describeNestedRows(what: string, cases: NestedRowCase[]) {
+  describe(`${what}: a null among the rows`, () => {
+    it.each(cases)('$name draws the good rows and its header', async (c) => {
+      const app = await openApp({ path: c.path, login: {}, api: c.api })
+      app.page.setDefaultTimeout(8000)
+      await app.page.locator(c.row).first().waitFor()
+      await expectHeader(app)
+      expect(app.errors).toEqual([])
+    })
   })
 }
