@@ -14,6 +14,7 @@ export const Indonesia: Pack = {
   common: {
     stillSending: 'Permintaan masih dikirim, harap tunggu',
     balanceUnknown: 'Saldo belum diketahui, harap tunggu',
+    showBalance: 'Tampilkan saldo',
     close: 'Tutup',
     gameList: 'Daftar permainan',
     cancel: 'Batal',

@@ -24,6 +24,7 @@ export const enAdded: Record<string, string> = {
   'common.nothing': 'No more records',
   'common.stillSending': 'A request is still being sent, please wait',
   'common.balanceUnknown': 'The balance is not known yet, please wait',
+  'common.showBalance': 'Show the balance',
   'common.close': 'Close',
   'common.gameList': 'Game list',
   'page12.sub10': 'Select device',

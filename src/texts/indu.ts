@@ -13,6 +13,7 @@ export const indu: Pack = {
   common: {
     stillSending: 'एक अनुरोध अभी भेजा जा रहा है, कृपया प्रतीक्षा करें',
     balanceUnknown: 'शेष राशि अभी ज्ञात नहीं है, कृपया प्रतीक्षा करें',
+    showBalance: 'शेष राशि दिखाएँ',
     close: 'बंद करें',
     gameList: 'गेम सूची',
     recharge: 'रिचार्ज',

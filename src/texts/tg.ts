@@ -13,6 +13,7 @@ export const tg: Pack = {
   common: {
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
     balanceUnknown: 'ยังไม่ทราบยอดคงเหลือ โปรดรอสักครู่',
+    showBalance: 'แสดงยอดคงเหลือ',
     close: 'ปิด',
     gameList: 'รายการเกม',
     cancel: 'ยกเลิก',

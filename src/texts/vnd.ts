@@ -13,6 +13,7 @@ export const vnd: Pack = {
   common: {
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
     balanceUnknown: 'Số dư chưa được biết, vui lòng đợi',
+    showBalance: 'Hiện số dư',
     close: 'Đóng',
     gameList: 'Danh sách trò chơi',
     cancel: 'Cancel',
