@@ -175,8 +175,9 @@ export interface WithdrawQuote {
 }
 
 /**
- * The quote of one amount: its fee and its rate, asked together. Both must
- * arrive with their figures, or there is no quote (and no dialog).
+ * The quote of one amount: its fee and its rate, asked together. Both replies
+ * must have arrived and the fee must carry its figure, or there is no quote
+ * (and no dialog).
  */
 export async function quoteOf(
   amount: string,
@@ -187,11 +188,9 @@ export async function quoteOf(
     dictGetWithdrawConfig({ amount: cents }),
   ])
   const feeData = recordOf<HandlingFee>(fee)
-  const configData = recordOf<WithdrawConfig>(config)
-  const data =
-    feeData && configData
-      ? { amount, rate: percentInTenths(configData.rate), handlingFee: feeData.handlingFee }
-      : null
+  // the rate is read as it came, like the entry's: a reply without one shows no rate
+  const rate = percentInTenths(recordOf<WithdrawConfig>(config)?.rate)
+  const data = feeData ? { amount, rate, handlingFee: feeData.handlingFee } : null
   return { code: 200, msg: '', data }
 }
 
