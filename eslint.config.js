@@ -12,13 +12,10 @@ const notYetOnScreenPieces = [
   'device',
   'earnings',
   'forum',
-  'game',
   'owned',
-  'payment',
   'resale',
   'robots',
   'team',
-  'wallet',
 ].map((area) => `src/views/${area}/**`)
 
 export default tseslint.config(

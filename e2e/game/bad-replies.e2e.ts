@@ -1,7 +1,12 @@
+import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { describeScreens, type ScreenCase } from '../support/badReplies'
-
-const ok = (data: unknown) => ({ code: 200, msg: '', data })
+import {
+  checkLeftWhileOut,
+  describeNestedRows,
+  describeScreens,
+  type ScreenCase,
+} from '../support/badReplies'
+import { ok } from '../support/vocabulary'
 
 /** opens what the button lives in, unless a bad reply left it open */
 async function within(page: Page, opener: string, field: string) {
@@ -75,3 +80,19 @@ const screens: ScreenCase[] = [
 ]
 
 describeScreens('game screens', screens)
+
+describe('game screens left while their request is out', () => {
+  it.each(screens.filter((s) => s.sends).map((s) => [s.name, s] as const))(
+    '%s: the late reply does nothing on the next screen',
+    (_, screen) => checkLeftWhileOut(screen, '/merchant/wallet'),
+  )
+})
+
+describeNestedRows('game list', [
+  {
+    name: 'game list',
+    path: '/gameList?token=t&brandId=b',
+    api: { 'POST /vrtApi/api/game/findList': ok([null, { id: 1, gameName: 'Wild West' }]) },
+    row: '[data-test=game]',
+  },
+])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, type Answer, type TestApp } from '../support/harness'
+import { openApp, type Answer, type Envelope, type TestApp } from '../support/harness'
 import { en, ok, fail, shotSettled, toastText } from '../support/vocabulary'
 
 const soon = { timeout: 5000 }
@@ -118,7 +118,120 @@ describe('game wallet', () => {
   })
 })
 
+describe('game wallet while a request is out', () => {
+  it('a move out of the game while the move in is out is told so; the late reply closes nothing', async () => {
+    let release: (answer: Envelope) => void = () => {}
+    const app = await openApp({
+      path: '/gameRecharge',
+      login: {},
+      api: gameApi({
+        'POST /vrtApi/api/habanero/depositPlayerMoney': () => new Promise((r) => (release = r)),
+      }),
+    })
+    await expect
+      .poll(() => app.page.locator('[data-test=platform-balance]').innerText(), soon)
+      .toBe('250')
+    await transfer(app, 'to-game', '50')
+    await app.waitForRequest('/habanero/depositPlayerMoney')
+    await app.page.locator('.van-popup__close-icon:visible').click()
+    await app.page.waitForTimeout(350)
+    await transfer(app, 'to-wallet', '30')
+    expect(await toastText(app.page)).toBe(en('common.stillSending'))
+    expect(app.requests('/habanero/withdrawPlayerMoney')).toHaveLength(0)
+
+    release(ok(null, 'Moved'))
+    expect(await toastText(app.page)).toBe('Moved')
+    await app.page.waitForTimeout(350)
+    // the sheet open now is the move out of the game, as the member left it
+    expect(await app.page.getByText(en('page33.title7')).isVisible()).toBe(true)
+    expect(await app.page.locator('[data-test=exchange] input').inputValue()).toBe('30')
+    await app.page.locator('[data-test=exchange-submit]').click()
+    expect((await app.waitForRequest('/habanero/withdrawPlayerMoney')).query).toBe('money=30')
+  })
+
+  it('a move into the game waits for the wallet balance and sends nothing before it', async () => {
+    const app = await openApp({
+      path: '/gameRecharge',
+      login: {},
+      api: gameApi({ 'GET /vrtApi/api/habanero/getBalance': ok(null) }),
+    })
+    await app.waitForRequest('/habanero/getBalance')
+    await transfer(app, 'to-game', '30')
+    expect(await toastText(app.page)).toBe(en('common.balanceUnknown'))
+    expect(app.requests('/habanero/depositPlayerMoney')).toHaveLength(0)
+  })
+
+  it('a recharge of another amount while one is out is told so and not sent', async () => {
+    const app = await openApp({
+      path: '/gameRecharge',
+      login: {},
+      api: gameApi({ 'POST /vrtApi/api/habanero/recharge': () => new Promise(() => {}) }),
+    })
+    await app.waitForRequest('/priceTemp/findList')
+    await app.page.locator('[data-test=open-recharge]').click()
+    await app.page.locator('[data-test=preset]').first().click()
+    await app.page.locator('[data-test=recharge]').click()
+    await app.waitForRequest('/habanero/recharge')
+    await app.page.locator('[data-test=preset]').nth(1).click()
+    await app.page.locator('[data-test=recharge]').click()
+    expect(await toastText(app.page)).toBe(en('common.stillSending'))
+    expect(app.requests('/habanero/recharge')).toHaveLength(1)
+  })
+
+  it('a large balance and large presets stay inside the screen, presets in three columns', async () => {
+    const app = await openApp({
+      path: '/gameRecharge',
+      login: {},
+      api: gameApi({
+        'GET /vrtApi/api/habanero/getBalance': ok({
+          platformBalance: 123456789012345.67,
+          gameBalance: 98765432109876.5,
+          gameRate: 100,
+        }),
+        'GET /vrtApi/api/priceTemp/findList': ok([
+          { id: 1, price: 100 },
+          { id: 2, price: 123456789012345 },
+          { id: 3, price: 500 },
+          { id: 4, price: 99999999999 },
+        ]),
+      }),
+    })
+    await app.waitForRequest('/priceTemp/findList')
+    await app.page.locator('[data-test=open-recharge]').click()
+    const presets = app.page.locator('[data-test=preset]')
+    await expect.poll(() => presets.count(), soon).toBe(4)
+    await app.page.waitForTimeout(350)
+    await shotSettled(app, 'game-recharge-large')
+    const boxes = await presets.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect()
+        return { left: Math.round(r.left), right: r.right, top: Math.round(r.top) }
+      }),
+    )
+    const width = await app.page.evaluate(() => window.innerWidth)
+    expect(boxes.every((b) => b.right <= width)).toBe(true)
+    expect(new Set(boxes.slice(0, 3).map((b) => b.top)).size).toBe(1)
+    expect(boxes[3]!.left).toBe(boxes[0]!.left)
+    expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBe(width)
+  })
+})
+
 describe('game list and frame', () => {
+  it('a failed game list offers a retry that loads it', async () => {
+    let calls = 0
+    const app = await openApp({
+      path: '/gameList?token=t&brandId=b',
+      login: {},
+      api: {
+        'POST /vrtApi/api/game/findList': () =>
+          ++calls === 1 ? ok(null) : ok([{ id: 1, gameName: 'Wild West' }]),
+      },
+    })
+    await app.page.locator('[data-test=load-retry]').click()
+    await app.page.locator('[data-test=game]').waitFor()
+    expect(calls).toBe(2)
+  })
+
   it('the banner passes token and brand; Play frames the play address, never in the page address', async () => {
     const app = await openApp({ path: '/gameRecharge', login: {}, api: gameApi() })
     await app.waitForRequest('/habanero/loginOrCreatePlayer')

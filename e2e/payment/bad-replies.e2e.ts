@@ -9,8 +9,10 @@ import {
   openWatched,
   type ScreenCase,
   checkDoubleTap,
+  checkLeftWhileOut,
+  describeNestedRows,
 } from '../support/badReplies'
-import { toastText } from '../support/vocabulary'
+import { ok, toastText } from '../support/vocabulary'
 
 /** A recharge screen with one channel, one card and one preset; the order as given. */
 const rechargeWith = (order: Answer): Record<string, Answer> => ({
@@ -128,3 +130,22 @@ describe('double taps', () => {
     (_, screen) => checkDoubleTap(screen),
   )
 })
+
+describe('checkouts left while their order is out', () => {
+  it.each(checkouts.map((s) => [s.name, s] as const))(
+    '%s: the late reply does nothing on the next screen',
+    (_, screen) => checkLeftWhileOut(screen, '/merchant/wallet', ok(null, 'success')),
+  )
+})
+
+describeNestedRows('checkout channels', [
+  {
+    name: 'device checkout',
+    path: '/merchant/Paymentmethod?money=1500&aiRobotId=9',
+    api: {
+      'POST /vrtApi/api/merchant/getMerchantBalance': ok({ balance: 10 }),
+      'POST /vrtApi/api/payChannel/findOnlineList': ok([null, { id: 4, name: 'Bank' }, null]),
+    },
+    row: '[data-test=channel-row]',
+  },
+])

@@ -76,6 +76,87 @@ describe('device checkout', () => {
   })
 })
 
+describe('checkout amounts and ways', () => {
+  it.each(['abc', '1e3', '12345678901234567890'])(
+    'a price %j in the address shows nothing to pay and sends nothing',
+    async (money) => {
+      const app = await openApp({
+        path: `/merchant/Paymentmethod?money=${money}&aiRobotId=9`,
+        login: {},
+        api: checkoutApi(10),
+      })
+      await app.waitForRequest('/payChannel/findOnlineList')
+      expect(await app.page.locator('[data-test=money]').innerText()).toBe('TL')
+      await app.page.locator('[data-test=confirm]').click()
+      expect(await toastText(app.page)).toBe(en('page31.title12').trim())
+      expect(app.requests('/aiRobotUser/buyAiRobot')).toHaveLength(0)
+    },
+  )
+
+  it('a price of 12,5 is shown and ordered as 12.5', async () => {
+    const app = await openApp({
+      path: '/merchant/Paymentmethod?money=12,5&aiRobotId=9',
+      login: {},
+      api: checkoutApi(2000),
+    })
+    await app.page.locator('[data-test=balance-radio]').waitFor()
+    expect(await app.page.locator('[data-test=money]').innerText()).toBe('TL12.5')
+    await app.page.locator('[data-test=confirm]').click()
+    expect((await app.waitForRequest('/aiRobotUser/buyAiRobot')).query).toBe(
+      'aiRobotId=9&count=12.5&payType=0',
+    )
+  })
+
+  it('a negative balance counts as 0: the channel pays the price, no more', async () => {
+    const app = await openApp({
+      path: '/merchant/Paymentmethod?money=100&aiRobotId=9',
+      login: {},
+      api: checkoutApi(-50.5),
+    })
+    const first = app.page.locator('[data-test=channel-row]').first()
+    await first.waitFor()
+    expect(await first.innerText()).toBe('Bank:100')
+    await app.page.locator('[data-test=confirm]').click()
+    expect((await app.waitForRequest('/aiRobotUser/buyAiRobot')).query).toBe(
+      'aiRobotId=9&count=100&payType=2&payChannelId=4',
+    )
+  })
+
+  it('while the channels load, a balance short of the price cannot be chosen', async () => {
+    const app = await openApp({
+      path: '/merchant/Paymentmethod?money=100&aiRobotId=9',
+      login: {},
+      api: checkoutApi(10, {
+        'POST /vrtApi/api/payChannel/findOnlineList': () => new Promise(() => {}),
+      }),
+    })
+    await app.waitForRequest('/payChannel/findOnlineList')
+    await app.page.locator('[data-test=balance-check]').waitFor()
+    expect(await app.page.locator('[data-test=balance-radio]').count()).toBe(0)
+    await app.page.locator('[data-test=confirm]').click()
+    expect(await toastText(app.page)).toBe(NO_CHANNEL)
+    expect(app.requests('/aiRobotUser/buyAiRobot')).toHaveLength(0)
+  })
+
+  it('an order through a second channel while the first is out is told so, not dropped', async () => {
+    const app = await openApp({
+      path: '/merchant/Paymentmethod?money=1500&aiRobotId=9',
+      login: {},
+      api: checkoutApi(1000.75, {
+        'POST /vrtApi/api/aiRobotUser/buyAiRobot': () => new Promise(() => {}),
+      }),
+    })
+    const rows = app.page.locator('[data-test=channel-row]')
+    await expect.poll(() => rows.count(), soon).toBe(2)
+    await app.page.locator('[data-test=confirm]').click()
+    await app.waitForRequest('/aiRobotUser/buyAiRobot')
+    await rows.nth(1).locator('.van-radio').click()
+    await app.page.locator('[data-test=confirm]').click()
+    expect(await toastText(app.page)).toBe(en('common.stillSending'))
+    expect(app.requests('/aiRobotUser/buyAiRobot')).toHaveLength(1)
+  })
+})
+
 describe('deposit checkout', () => {
   it('orders the deposit with its own keys', async () => {
     const app = await openApp({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
-import { ok, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
+import { en, ok, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
 
 const DAY = 86_400_000
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
@@ -435,5 +435,33 @@ describe('recharge layout', () => {
     await presetButton(app, '600').click()
     await app.page.locator('[data-test=coupon-row]').waitFor()
     expect(Date.now() - started).toBeLessThan(10_000)
+  })
+})
+
+describe('recharge layout and taps', () => {
+  it('a long channel name wraps inside its card; the links are 44 px buttons with names', async () => {
+    const long = `Bank${'x'.repeat(4000)}`
+    const app = await openApp({
+      path: '/merchant/Recharge',
+      login: {},
+      api: rechargeApi({
+        'GET /vrtApi/api/payChannel/findOnlineChannel': ok([{ ...methods[0], name: long }]),
+      }),
+    })
+    await app.page.locator('[data-test=preset]').first().waitFor()
+    await shotSettled(app, 'payment-recharge-long-name')
+    const width = await app.page.evaluate(() => window.innerWidth)
+    expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBe(width)
+    const method = await app.page.locator('[data-test=method]').boundingBox()
+    expect(method!.x + method!.width).toBeLessThanOrEqual(width)
+    for (const [test, name] of [
+      ['records', en('page29.title20')],
+      ['tutorial', en('page29.title15')],
+    ] as const) {
+      const link = app.page.getByRole('button', { name: name.trim() })
+      expect(await link.getAttribute('data-test')).toBe(test)
+      const box = await link.boundingBox()
+      expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44)
+    }
   })
 })

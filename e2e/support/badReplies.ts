@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, type Answer, type OpenOptions, type TestApp } from './harness'
-import { dismissAlert, settle } from './vocabulary'
+import { dismissAlert, goTo, settle } from './vocabulary'
 export const BAD: [string, Answer][] = [
   ['an empty data', { code: 200, msg: '', data: null }],
   ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
@@ -148,22 +148,24 @@ const blocked = (page: Page) =>
   )
 
 /**
- * The member taps the main action and steps back before its reply comes: the
- * late reply then changes nothing on the screens that follow, and throws nothing.
+ * The member taps the main action and leaves before its reply comes (by the
+ * back arrow, or to the address `away`): the late reply then changes nothing on
+ * the screens that follow, and throws nothing.
  */
-export async function checkLeftWhileOut(screen: ScreenCase) {
+export async function checkLeftWhileOut(screen: ScreenCase, away?: string, reply?: Answer) {
   if (!screen.sends) return
   const path = screen.sends
   let release!: () => void
   const held = new Promise<void>((r) => (release = r))
+  const answer: Answer = reply ?? { code: 200, msg: 'done', data: null }
   const app = await openApp({
     path: screen.path,
     login: screen.loggedIn ? {} : undefined,
     api: {
       ...(screen.ready ?? {}),
-      [path]: async () => {
+      [path]: async (entry) => {
         await held
-        return { code: 200, msg: '', data: null }
+        return typeof answer === 'function' ? answer(entry) : answer
       },
     },
   })
@@ -173,23 +175,28 @@ export async function checkLeftWhileOut(screen: ScreenCase) {
   await screen.press(app.page)
   await app.waitForRequest(path)
   await settle()
-  await dismissAlert(app.page).catch(() => {})
-  await screen.reset?.(app.page)
-  const back = app.page.locator(BACK).first()
-  // while the loading layer is up the member cannot leave: nothing to check then
-  const reachable = await back
-    .evaluate((el) => {
-      const box = el.getBoundingClientRect()
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-      return hit !== null && el.contains(hit)
-    })
-    .catch(() => false)
-  if (!reachable) return
-  await back.click()
+  if (away !== undefined) {
+    await goTo(app, away)
+    await app.waitForHash(away)
+  } else {
+    await dismissAlert(app.page).catch(() => {})
+    await screen.reset?.(app.page)
+    const back = app.page.locator(BACK).first()
+    // while the loading layer is up the member cannot leave: nothing to check then
+    const reachable = await back
+      .evaluate((el) => {
+        const box = el.getBoundingClientRect()
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        return hit !== null && el.contains(hit)
+      })
+      .catch(() => false)
+    if (!reachable) return
+    await back.click()
+  }
   await settle()
   const left = await app.hash()
   release()
-  await settle(600)
+  await settle(1500)
   expect(await app.hash()).toBe(left)
   expect(app.errors).toEqual([])
 }
@@ -242,5 +249,27 @@ export function describeScreens(what: string, screens: ScreenCase[]) {
     it.each(tapped)('%s: a reply that never comes leaves nothing blocking', (_, screen) =>
       checkNeverAnswered(screen),
     )
+  })
+}
+
+/** A list screen whose rows hold a `null` beside a good row still draws the good row. */
+export interface NestedRowCase {
+  name: string
+  path: string
+  /** the answers with a `null` among the rows */
+  api: Record<string, Answer>
+  /** the good row, drawn */
+  row: string
+}
+
+export function describeNestedRows(what: string, cases: NestedRowCase[]) {
+  describe(`${what}: a null among the rows`, () => {
+    it.each(cases)('$name draws the good rows and its header', async (c) => {
+      const app = await openApp({ path: c.path, login: {}, api: c.api })
+      app.page.setDefaultTimeout(8000)
+      await app.page.locator(c.row).first().waitFor()
+      await expectHeader(app)
+      expect(app.errors).toEqual([])
+    })
   })
 }

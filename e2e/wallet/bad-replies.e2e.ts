@@ -1,6 +1,12 @@
+import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { describeScreens, type ScreenCase } from '../support/badReplies'
-import { confirmDialog } from '../support/vocabulary'
+import {
+  checkLeftWhileOut,
+  describeNestedRows,
+  describeScreens,
+  type ScreenCase,
+} from '../support/badReplies'
+import { confirmDialog, ok } from '../support/vocabulary'
 
 const QUOTE = '/vrtApi/api/wrg/cacluHandlingFee'
 const SAVE_ACCOUNT = '/vrtApi/api/merchantBankYd/addMerchantBankYd'
@@ -24,7 +30,11 @@ const screens: ScreenCase[] = [
     path: '/merchant/NewWithdraw',
     loggedIn: true,
     header: '.yheader',
-    ready: { [`GET ${QUOTE}`]: { code: 200, msg: '', data: { handlingFee: 4250 } } },
+    // the dialog opens on a quote whose fee and rate have both arrived
+    ready: {
+      [`GET ${QUOTE}`]: ok({ handlingFee: 4250 }),
+      'GET /vrtApi/api/dict/getWithdrawConfig': ok({ rate: 0.085 }),
+    },
     async press(page) {
       const confirm = page.locator('[data-test=confirm]')
       if (!(await confirm.isVisible())) {
@@ -157,3 +167,32 @@ const screens: ScreenCase[] = [
 ]
 
 describeScreens('wallet screens', screens)
+
+describe('wallet screens left while their request is out', () => {
+  it.each(screens.filter((s) => s.sends).map((s) => [s.name, s] as const))(
+    '%s: the late reply does nothing on the next screen',
+    (_, screen) => checkLeftWhileOut(screen, '/merchant/wallet'),
+  )
+})
+
+const page = (rows: unknown[]) => ok({ content: rows, totalCount: rows.length })
+describeNestedRows('wallet records', [
+  {
+    name: 'recharge records',
+    path: '/merchant/rechargeRecord',
+    api: { 'GET /vrtApi/api/topup/findList': page([null, { payChannelType: 1, amount: 5 }]) },
+    row: '[data-test=record]',
+  },
+  {
+    name: 'withdrawal records',
+    path: '/merchant/recording',
+    api: { 'GET /vrtApi/api/merchant/queryWithdrawList/v2': page([{ status: 1 }, null]) },
+    row: '[data-test=record]',
+  },
+  {
+    name: 'transfer records',
+    path: '/merchant/balanceTransfersList',
+    api: { 'GET /vrtApi/api/transferLog/findList': ok([null, { amount: 5 }, null]) },
+    row: '[data-test=record]',
+  },
+])

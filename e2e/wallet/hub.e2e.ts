@@ -143,6 +143,27 @@ describe('withdrawal records', () => {
     await shotSettled(app, 'wallet-withdraw-records')
   })
 
+  it('reads a status and a time sent as text like numbers', async () => {
+    const app = await openApp({
+      path: '/merchant/recording',
+      login: {},
+      api: {
+        'GET /vrtApi/api/merchant/queryWithdrawList/v2': ok({
+          content: [
+            { status: '2', amount: 500, reviewMsg: 'No', createTimestamp: String(LATE_EVENING) },
+          ],
+          totalCount: 1,
+        }),
+      },
+    })
+    const row = app.page.locator('[data-test=record]')
+    await row.waitFor()
+    const text = await row.innerText()
+    expect(text).toContain(en('page22.title13'))
+    expect(text).toContain(`${en('page22.title6')}:No`)
+    expect(await row.locator('[data-test=time]').innerText()).toBe('2024-01-01')
+  })
+
   it('a refused page shows its message and asks for nothing more', async () => {
     const app = await openApp({
       path: '/merchant/recording',
@@ -237,6 +258,27 @@ describe('balance transfer', () => {
     await settle(450)
     await app.page.locator('.yheader__back').click()
     expect(await app.page.locator('[data-test=phone] input').inputValue()).toBe('5321')
+  })
+})
+
+describe('transfer records', () => {
+  it('a failed look-up offers a retry that loads the records', async () => {
+    let calls = 0
+    const app = await openApp({
+      path: '/merchant/balanceTransfersList',
+      login: {},
+      api: {
+        'GET /vrtApi/api/transferLog/findList': () =>
+          ++calls === 1
+            ? ok(null)
+            : ok([null, { collectionPhone: '5321112233', amount: 50, createTime: LATE_EVENING }]),
+      },
+    })
+    await app.page.locator('[data-test=load-retry]').click()
+    const row = app.page.locator('[data-test=record]')
+    await row.waitFor()
+    expect(await row.count()).toBe(1)
+    expect(await row.innerText()).toContain('5321112233')
   })
 })
 

@@ -231,4 +231,26 @@ describe('older bank-card form', () => {
     await app.page.locator('[data-test=submit]').click()
     await expect.poll(() => app.requests('/bank/bind').length, soon).toBe(2)
   })
+
+  it('a save that never answers lets go of the screen at the loading limit and says so', async () => {
+    const app = await openApp({
+      path: '/merchant/usdtAddress',
+      login: {},
+      clock: true,
+      api: payoutApi({
+        'POST /vrtApi/api/merchantBankYd/addMerchantBankYd': () => new Promise(() => {}),
+      }),
+    })
+    await app.waitForRequest('/merchantBankYd/fndBankYdList')
+    await app.page.locator('[data-test=save]').click()
+    await app.waitForRequest('/merchantBankYd/addMerchantBankYd')
+    await app.page.locator('.van-toast--loading:visible').waitFor()
+    await app.page.clock.runFor(15_000)
+    await app.page.locator('.van-toast--fail:visible').waitFor()
+    await expect.poll(() => app.page.locator('.van-toast--loading:visible').count(), soon).toBe(0)
+    // taps reach the screen again; the save still out sends no second one
+    await app.page.locator('[data-test=save]').click()
+    await app.page.waitForTimeout(300)
+    expect(app.requests('/merchantBankYd/addMerchantBankYd')).toHaveLength(1)
+  })
 })

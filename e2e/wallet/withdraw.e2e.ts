@@ -309,6 +309,45 @@ describe('withdrawal form', () => {
     await shotSettled(app, 'wallet-withdraw-long-amount')
   })
 
+  it('opens the dialog only once the fee and the rate of this amount are in, and confirms that amount', async () => {
+    let releaseRate: () => void = () => {}
+    const app = await openWithdraw({
+      'GET /vrtApi/api/dict/getWithdrawConfig': async (req) => {
+        if (query(req).get('amount') === '20000') await new Promise<void>((r) => (releaseRate = r))
+        return { code: 200, msg: '', data: { rate: 0.1 } }
+      },
+    })
+    await app.page.locator('[data-test=amount] input').fill('200')
+    await app.page.locator('[data-test=withdraw]').click()
+    await app.waitForRequest('/wrg/cacluHandlingFee')
+    await app.page.waitForTimeout(400)
+    // the fee is in, the rate of 200 is not: no dialog, so nothing to confirm
+    expect(await app.page.locator('[data-test=fee-dialog]').isVisible()).toBe(false)
+    releaseRate()
+    await app.page.locator('[data-test=fee-dialog]').waitFor()
+    expect(await app.page.locator('[data-test=fee-line]').innerText()).toMatch(/^ücret: 200\*0\.1=/)
+    await confirmWith(app, '1234')
+    const sent = await app.waitForRequest('/merchant/withdrawApply/v2')
+    expect(query(sent).get('amount')).toBe('200')
+  })
+
+  it('its records link, payout-account row, fee question and forgot link are 44 px buttons', async () => {
+    const app = await openWithdraw()
+    const sizes = async (tests: string[]) => {
+      for (const test of tests) {
+        const control = app.page.locator(`[data-test=${test}]`)
+        expect(await control.evaluate((el) => el.tagName)).toBe('BUTTON')
+        expect((await control.innerText()).trim()).not.toBe('')
+        const box = await control.boundingBox()
+        expect(Math.min(box!.width, box!.height), test).toBeGreaterThanOrEqual(44)
+      }
+    }
+    await sizes(['records', 'account-row', 'fee-tiers'])
+    await shotSettled(app, 'wallet-withdraw-form')
+    await quote(app, '10')
+    await sizes(['forgot'])
+  })
+
   it('draws three banners of 3,000 and stays usable at once', async () => {
     const many = Array.from({ length: 3000 }, () => ({ imgUrlAll: banner }))
     const started = Date.now()

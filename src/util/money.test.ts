@@ -6,6 +6,7 @@ import {
   percentInTenths,
   ratePercent,
   readAmount,
+  readWholeAmount,
   timesHundred,
 } from './money'
 
@@ -64,8 +65,8 @@ describe('readAmount', () => {
     ['-3', -3],
     ['.5', 0.5],
     ['5.', 5],
-    ['12.345', 12.35],
-    ['12,344', 12.34],
+    ['12.34', 12.34],
+    ['12,34', 12.34],
     ['19.99', 19.99],
     ['9999999999999.99', 9999999999999.99],
     [42, 42],
@@ -89,14 +90,48 @@ describe('readAmount', () => {
     [NaN, 'invalid'],
     ['0x10', 'invalid'],
     ['12 5', 'invalid'],
+    // a third decimal is refused, never rounded up or down
+    ['12.999', 'invalid'],
+    ['12,345', 'invalid'],
+    ['0.001', 'invalid'],
+    ['100.005', 'invalid'],
+    ['1.005', 'invalid'],
+    ['12.340', 'invalid'],
+    [12.345, 'invalid'],
   ])('refuses %j (%s)', (typed, reason) => {
     expect(readAmount(typed)).toEqual({ ok: false, reason })
   })
 
   it('gives the figure that is sent and the cents that are quoted from one reading', () => {
-    const reading = readAmount('12,345')
-    expect(reading.ok && timesHundred(reading.value)).toBe(1235)
-    expect(reading.ok && String(reading.value)).toBe('12.35')
+    const reading = readAmount('19,99')
+    expect(reading.ok && timesHundred(reading.value)).toBe(1999)
+    expect(reading.ok && String(reading.value)).toBe('19.99')
+  })
+})
+
+describe('readWholeAmount', () => {
+  it.each([
+    ['12.999', 12],
+    ['12,75', 12],
+    ['0.999', 0],
+    ['.5', 0],
+    ['7', 7],
+    ['-3.9', -3],
+    ['-0.5', 0],
+    [' 40. ', 40],
+  ])('cuts %j to %s', (typed, value) => {
+    expect(readWholeAmount(typed)).toEqual({ ok: true, value })
+  })
+
+  it.each([
+    ['', 'empty'],
+    [undefined, 'empty'],
+    ['abc', 'invalid'],
+    ['1e3', 'invalid'],
+    ['12,5,0', 'invalid'],
+    ['10000000000000000000000', 'invalid'],
+  ])('refuses %j (%s)', (typed, reason) => {
+    expect(readWholeAmount(typed)).toEqual({ ok: false, reason })
   })
 })
 

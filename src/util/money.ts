@@ -67,26 +67,55 @@ export const INVALID_AMOUNT_KEY = 'page31.title12'
 
 const AMOUNT_TEXT = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/
 
-/**
- * The one reader of an amount a member types. A phone keyboard may give "," for
- * the decimal key, so "12,5" and "12.5" are both 12.5. The figure is read to two
- * decimals once, so what is quoted and what is sent agree. Text that is no plain
- * decimal number, or a figure too large to travel as one (1e22), is refused.
- * Zero and negative amounts are read as they are: the server decides on them.
- */
-export function readAmount(typed: unknown): AmountReading {
+/** The typed text as a plain decimal number with "." for the mark, or the reason it is none. */
+function amountText(
+  typed: unknown,
+): { ok: true; text: string } | { ok: false; reason: 'empty' | 'invalid' } {
   if (typeof typed === 'number') typed = Number.isFinite(typed) ? String(typed) : 'x'
   if (typeof typed !== 'string') return { ok: false, reason: 'empty' }
   const text = typed.trim()
   if (text === '') return { ok: false, reason: 'empty' }
   if (!AMOUNT_TEXT.test(text)) return { ok: false, reason: 'invalid' }
-  const value = round2(Number(text.replace(',', '.')))
+  return { ok: true, text: text.replace(',', '.') }
+}
+
+/** The figure of a plain decimal text, or null when it cannot travel as that same figure. */
+function figureOf(text: string): number | null {
+  const value = Number(text)
   // cents of more than 15 digits lose their last one on the way to the quote,
   // and the quote would no longer agree with the figure sent
-  if (!(Math.abs(timesHundred(value)) < 1e15) || String(value).includes('e'))
-    return { ok: false, reason: 'invalid' }
+  if (!(Math.abs(timesHundred(value)) < 1e15) || String(value).includes('e')) return null
   // -0 travels as "0"
-  return { ok: true, value: value === 0 ? 0 : value }
+  return value === 0 ? 0 : value
+}
+
+/**
+ * The one reader of an amount a member types. A phone keyboard may give "," for
+ * the decimal key, so "12,5" and "12.5" are both 12.5. The figure is exactly the
+ * one typed: a third decimal is refused rather than rounded, so nothing larger
+ * (or smaller) than typed is quoted or sent. Text that is no plain decimal
+ * number, or a figure too large to travel as one (1e22), is refused.
+ * Zero and negative amounts are read as they are: the server decides on them.
+ */
+export function readAmount(typed: unknown): AmountReading {
+  const read = amountText(typed)
+  if (!read.ok) return read
+  if ((read.text.split('.')[1] ?? '').length > 2) return { ok: false, reason: 'invalid' }
+  const value = figureOf(read.text)
+  return value === null ? { ok: false, reason: 'invalid' } : { ok: true, value }
+}
+
+/**
+ * The whole part of a typed amount, for the forms that take whole units: the
+ * decimals are cut off as typed, never rounded ("12.999" is 12, "0.999" is 0).
+ * The same text is refused as by `readAmount`, apart from the number of decimals.
+ */
+export function readWholeAmount(typed: unknown): AmountReading {
+  const read = amountText(typed)
+  if (!read.ok) return read
+  const [sign, digits] = /^([+-]?)(\d*)/.exec(read.text)!.slice(1) as [string, string]
+  const value = figureOf(`${sign}${digits || '0'}`)
+  return value === null ? { ok: false, reason: 'invalid' } : { ok: true, value }
 }
 
 /** A finite number in plain decimal text (no exponent): 1e-7 gives "0.0000001". */

@@ -40,6 +40,11 @@ export interface WithdrawFeeTier {
   rate?: number
 }
 
+/** `data` of the fee table look-up. */
+export interface WithdrawFeeTiers {
+  config?: WithdrawFeeTier[]
+}
+
 /** `data` of the fee quote; `handlingFee` in cents. */
 export interface HandlingFee {
   handlingFee?: number
@@ -65,21 +70,22 @@ export interface ReopenFigures {
 /** One recharge of the recharge records (`topupFindList`). */
 export interface TopupRecord {
   /** 1 through a payment channel, 2 USDT */
-  payChannelType?: number
+  payChannelType?: number | string
   amount?: number | string
   createTime?: number
   /** 1 under review, 3 failed */
-  status?: number
+  status?: number | string
 }
 
 /** One withdrawal of the withdrawal records (`merchantQueryWithdrawListV2`). */
 export interface WithdrawRecord {
-  /** 1 to 6: reviewing, refused, approved (3 and 4), failed, paid */
-  status?: number
+  /** 1 to 6: reviewing, refused, approved (3 and 4), failed, paid; may come as text */
+  status?: number | string
   amount?: number | string
   /** the reviewer's reason of a refusal */
   reviewMsg?: string
-  createTimestamp?: number
+  /** milliseconds, as a number or its text */
+  createTimestamp?: number | string
 }
 
 /** `data` of `transferLogCalc`: the fee as a fraction of the amount (0.1 is 10 %). */

@@ -1,6 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { playAddress, transferAmount } from './gameWallet'
 import { useGameWallet } from './useGameWallet'
+import { toast } from '@/services/feedback'
+
+vi.mock('@/services/feedback', () => ({ toast: vi.fn() }))
+beforeEach(() => vi.clearAllMocks())
 
 describe('game transfers', () => {
   it.each(['0', '012', '1.5', '-3', 'abc', '1,5'])('%j is no positive integer', (typed) => {
@@ -27,6 +31,17 @@ describe('game transfers', () => {
     expect(transferAmount('gameToWallet', '9999', 250)).toEqual({ ok: true, money: 9999 })
     expect(transferAmount('walletToGame', '1', '250.5')).toEqual({ ok: true, money: 1 })
   })
+
+  it.each([undefined, '', 'abc'])(
+    'waits for a wallet balance of %j before a move into the game',
+    (b) => {
+      expect(transferAmount('walletToGame', '1', b)).toEqual({
+        ok: false,
+        refusal: { key: 'common.balanceUnknown' },
+      })
+      expect(transferAmount('gameToWallet', '1', b)).toEqual({ ok: true, money: 1 })
+    },
+  )
 })
 
 describe('play address', () => {
@@ -135,4 +150,68 @@ describe('game wallet', () => {
     expect([g.passLayer.value, g.passForm.amonut, g.passForm.payPassword]).toEqual([false, '', ''])
     expect(deps.succeeded).toHaveBeenCalledWith('Asked')
   })
+
+  it.each([
+    ['before the balance arrived', () => new Promise(() => {})],
+    ['after a balance reply without data', async () => ({ code: 200, msg: '' })],
+  ])('%s, a move into the game is refused and nothing sent', async (_n, balance) => {
+    const { deps, g } = setUp({ balance: vi.fn(balance) })
+    void g.load()
+    await new Promise((r) => setTimeout(r, 0))
+    g.openSheet('walletToGame')
+    g.exchangeValue.value = '30'
+    await g.transfer()
+    expect(deps.say).toHaveBeenCalledWith({ key: 'common.balanceUnknown' })
+    expect(deps.deposit).not.toHaveBeenCalled()
+  })
+
+  it('a transfer while the other is out is told so; the late reply leaves the new sheet open', async () => {
+    let answer: (v: unknown) => void = () => {}
+    const deposit = vi.fn(() => new Promise((r) => (answer = r)))
+    const { deps, g } = setUp({ deposit })
+    await g.load()
+    g.openSheet('walletToGame')
+    g.exchangeValue.value = '50'
+    const first = g.transfer()
+    g.closeSheet()
+    g.openSheet('gameToWallet')
+    g.exchangeValue.value = '30'
+    await g.transfer()
+    expect(deps.withdraw).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith('A request is still being sent, please wait')
+    answer({ code: 200, msg: 'Moved' })
+    await first
+    expect(deps.succeeded).toHaveBeenCalledWith('Moved')
+    expect([g.rechargeShow.value, g.rechargeType.value, g.exchangeValue.value]).toEqual([
+      true,
+      'gameToWallet',
+      '30',
+    ])
+  })
+
+  it('a second recharge for another amount while one is out is told so, not sent', async () => {
+    const recharge = vi.fn(() => new Promise(() => {}))
+    const { deps, g } = setUp({ recharge })
+    await g.load()
+    g.openSheet('recharge')
+    g.selectPrice.value = 100
+    void g.recharge()
+    void g.recharge()
+    g.selectPrice.value = 500
+    await g.recharge()
+    expect(deps.recharge).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(['12.999', '0.001', 'abc'])(
+    'refuses the withdrawal amount %j and sends nothing',
+    async (typed) => {
+      const { deps, g } = setUp()
+      g.passForm.amonut = typed
+      g.passForm.payPassword = '246810'
+      await g.submitWithdraw()
+      expect(deps.say).toHaveBeenCalledWith({ key: 'page31.title12' })
+      expect(deps.withdrawChannel).not.toHaveBeenCalled()
+    },
+  )
 })

@@ -1,4 +1,5 @@
 // The game wallet's rules: whole-number transfers, the play address.
+import { numOf } from '@/net/records'
 import { readAmount } from '@/util/money'
 import type { GameItem } from '@/net/types/game'
 
@@ -9,9 +10,13 @@ export type Refusal = { key: string; values?: Record<string, string | number> }
 
 const WHOLE = /^[1-9]\d*$/
 
+/** The text a move into the game is refused with while the wallet balance has not arrived. */
+export const BALANCE_UNKNOWN_KEY = 'common.balanceUnknown'
+
 /**
  * What a transfer refuses with, in order, or the whole number to send. Only the
- * move into the game is held against the wallet balance.
+ * move into the game is held against the wallet balance, and it waits for one:
+ * an unknown balance (not loaded, or a reply without it) sends nothing.
  */
 export function transferAmount(
   mode: 'walletToGame' | 'gameToWallet',
@@ -26,6 +31,8 @@ export function transferAmount(
     }
   if (!reading.ok || !WHOLE.test(typed.trim()))
     return { ok: false, refusal: { key: 'page33.title10' } }
+  if (mode === 'walletToGame' && numOf(platformBalance) === undefined)
+    return { ok: false, refusal: { key: BALANCE_UNKNOWN_KEY } }
   if (mode === 'walletToGame' && reading.value > Number(platformBalance))
     return {
       ok: false,

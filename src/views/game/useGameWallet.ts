@@ -1,11 +1,15 @@
 // The game wallet: both balances, transfers each way, the recharge sheet and
-// the game withdrawal. One request of each kind at a time.
-import { reactive, ref } from 'vue'
-import { dataOf, isOk, isRecord } from '@/net/reply'
-import { listOf } from '@/net/records'
+// the game withdrawal. One request at a time; a reply acts only on the sheet
+// it was sent from.
+import { computed, reactive, ref } from 'vue'
+import { useAction } from '@/composables/useAction'
+import { useLoad } from '@/composables/useLoad'
+import { useSheet } from '@/composables/useSheet'
+import { dataOf, isOk } from '@/net/reply'
+import { listOf, numOf, recordOf } from '@/net/records'
 import type { ApiReply, SysText } from '@/net/types/core'
 import type { GameBalance, GamePlayer } from '@/net/types/game'
-import type { PayChannel, PricePreset } from '@/net/types/payment'
+import type { PayChannel, PayOrder, PricePreset } from '@/net/types/payment'
 import { readAmount, INVALID_AMOUNT_KEY } from '@/util/money'
 import { transferAmount, type Refusal, type SheetMode } from './gameWallet'
 
@@ -17,50 +21,52 @@ export interface GameWalletDeps {
   rules(): Promise<ApiReply<SysText>>
   deposit(money: number): Promise<ApiReply>
   withdraw(money: number): Promise<ApiReply>
-  recharge(channelId: number | '', amount: number): Promise<ApiReply>
+  recharge(channelId: number | '', amount: number): Promise<ApiReply<PayOrder>>
   withdrawChannel(query: Record<string, unknown>): Promise<ApiReply>
   /** the recharge reply to the payment hand-off, with the step after a success */
-  handOff(reply: ApiReply, afterSuccess: () => void): Promise<void>
+  handOff(reply: ApiReply<PayOrder>, afterSuccess: () => void): Promise<void>
   say(refusal: Refusal): void
   succeeded(message: unknown): void
+}
+
+/** The balances of a reply; a reply without them is a failed look-up. */
+function balancesOf(reply: ApiReply<GameBalance>): GameBalance {
+  const balances = recordOf<GameBalance>(reply)
+  if (!balances) throw new Error('no balances')
+  return balances
 }
 
 export function useGameWallet(deps: GameWalletDeps) {
   const token = ref('')
   const brandId = ref('')
-  const balance = ref<GameBalance>({})
+  const balances = useLoad({ ask: () => deps.balance(), read: balancesOf, initial: {}, keep: true })
+  const balance = balances.value
   const payChannelList = ref<PayChannel[]>([])
   const currency = ref<number | ''>('')
   const priceList = ref<PricePreset[]>([])
   const selectPrice = ref<number | ''>('')
   const rulesHtml = ref('')
-  const rechargeShow = ref(false)
-  const rechargeType = ref<SheetMode>('recharge')
+  const sheet = useSheet<SheetMode>()
+  const rechargeShow = sheet.open
+  const rechargeType = computed<SheetMode>(() => sheet.item.value ?? 'recharge')
   const exchangeValue = ref('')
-  const passLayer = ref(false)
+  const withdrawSheet = useSheet<true>()
+  const passLayer = withdrawSheet.open
   const passForm = reactive({ amonut: '', payPassword: '' })
-  const busy = { transfer: false, recharge: false, withdraw: false }
 
   const quiet = <T>(p: Promise<T>, use: (v: T) => void) => p.then(use).catch(() => {})
-
-  function loadBalance() {
-    return quiet(deps.balance(), (reply) => {
-      const data = dataOf<unknown>(reply)
-      if (isRecord(data)) balance.value = data as GameBalance
-    })
-  }
 
   function load() {
     return Promise.all([
       quiet(deps.login(), (reply) => {
-        const data = dataOf<unknown>(reply)
-        if (!isRecord(data)) return
+        const data = recordOf<GamePlayer>(reply)
+        if (!data) return
         token.value = String(data.Token ?? '')
         brandId.value = String(data.BrandId ?? '')
       }),
-      loadBalance(),
+      balances.run(),
       quiet(deps.channels(), (reply) => {
-        payChannelList.value = listOf<PayChannel>(reply).filter((c) => Number(c.passageway) === 1)
+        payChannelList.value = listOf<PayChannel>(reply).filter((c) => numOf(c.passageway) === 1)
         currency.value = payChannelList.value[0]?.id ?? ''
       }),
       quiet(deps.presets(), (reply) => (priceList.value = listOf<PricePreset>(reply))),
@@ -69,12 +75,11 @@ export function useGameWallet(deps: GameWalletDeps) {
   }
 
   function openSheet(mode: SheetMode) {
-    rechargeType.value = mode
-    rechargeShow.value = true
+    sheet.show(mode)
   }
 
   function closeSheet() {
-    rechargeShow.value = false
+    sheet.hide()
     exchangeValue.value = ''
   }
 
@@ -83,68 +88,67 @@ export function useGameWallet(deps: GameWalletDeps) {
     selectPrice.value = ''
   }
 
-  async function transfer() {
-    const mode = rechargeType.value
-    if (mode === 'recharge' || busy.transfer) return
-    const read = transferAmount(mode, exchangeValue.value, balance.value.platformBalance)
-    if (!read.ok) return deps.say(read.refusal)
-    busy.transfer = true
-    try {
-      const reply = await (mode === 'walletToGame' ? deps.deposit : deps.withdraw)(read.money)
+  // both ways share one action: a transfer while the other is out is told so
+  const moving = useAction(
+    async (act, mode: 'walletToGame' | 'gameToWallet', money: number) => {
+      const reply = await (mode === 'walletToGame' ? deps.deposit : deps.withdraw)(money)
       if (isOk(reply)) {
-        void loadBalance()
+        void balances.run()
         deps.succeeded(reply.msg)
       }
-      closeSheet()
-    } catch {
-      // a dropped transfer: the sheet stays as typed
-    } finally {
-      busy.transfer = false
-    }
+      if (act.shown()) closeSheet()
+    },
+    { target: () => sheet.token.value },
+  )
+
+  async function transfer() {
+    const mode = rechargeType.value
+    if (mode === 'recharge') return
+    // the move into the game is held against a balance that has arrived
+    const platform = balances.loaded.value ? balance.value.platformBalance : undefined
+    const read = transferAmount(mode, exchangeValue.value, platform)
+    if (!read.ok) return deps.say(read.refusal)
+    await moving.run(mode, read.money)
   }
+
+  const ordering = useAction(
+    async (act, channelId: number | '', amount: number) => {
+      const reply = await deps.recharge(channelId, amount)
+      await deps.handOff(reply, () => {
+        if (!act.shown()) return
+        selectPrice.value = ''
+        sheet.hide()
+      })
+    },
+    { target: () => sheet.token.value, key: (channelId, amount) => `${channelId}:${amount}` },
+  )
 
   async function recharge() {
     if (selectPrice.value === '') return deps.say({ key: 'page33.title13' })
-    if (busy.recharge) return
-    busy.recharge = true
-    try {
-      const reply = await deps.recharge(currency.value, selectPrice.value)
-      await deps.handOff(reply, () => {
-        selectPrice.value = ''
-        rechargeShow.value = false
-      })
-    } catch {
-      // nothing was ordered
-    } finally {
-      busy.recharge = false
-    }
+    await ordering.run(currency.value, selectPrice.value)
   }
 
   function closeWithdraw() {
-    passLayer.value = false
+    withdrawSheet.hide()
     passForm.amonut = ''
     passForm.payPassword = ''
   }
 
+  const withdrawing = useAction(
+    async (act, query: { amonut: number; payPassword: string }) => {
+      const reply = await deps.withdrawChannel(query)
+      if (!isOk(reply)) return
+      if (act.shown()) closeWithdraw()
+      deps.succeeded(reply.msg)
+    },
+    { target: () => withdrawSheet.token.value },
+  )
+
   async function submitWithdraw() {
-    if (!passForm.amonut || !passForm.payPassword || busy.withdraw) return
+    if (!passForm.amonut || !passForm.payPassword) return
     const reading = readAmount(passForm.amonut)
     if (!reading.ok) return deps.say({ key: INVALID_AMOUNT_KEY })
-    busy.withdraw = true
-    try {
-      const reply = await deps.withdrawChannel({
-        amonut: reading.value,
-        payPassword: passForm.payPassword,
-      })
-      if (isOk(reply)) {
-        closeWithdraw()
-        deps.succeeded(reply.msg)
-      }
-    } catch {
-      // the pop-up stays with its fields
-    } finally {
-      busy.withdraw = false
-    }
+    await withdrawing.run({ amonut: reading.value, payPassword: passForm.payPassword })
   }
 
   return {
@@ -161,6 +165,9 @@ export function useGameWallet(deps: GameWalletDeps) {
     exchangeValue,
     passLayer,
     passForm,
+    transferring: moving.busy,
+    recharging: ordering.busy,
+    withdrawingNow: withdrawing.busy,
     load,
     openSheet,
     closeSheet,

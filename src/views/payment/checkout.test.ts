@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { checkoutOrder, firstChoice, needsEmail } from './checkout'
+import { channelShare, checkoutOrder, firstChoice, needsEmail, priceOf } from './checkout'
 import { useCheckout } from './useCheckout'
 import { NO_CHANNEL } from '@/util/payChoice'
+import { toast } from '@/services/feedback'
+
+vi.mock('@/services/feedback', () => ({ toast: vi.fn() }))
 
 const channels = [{ id: 4, name: 'Bank' }]
 
@@ -24,14 +27,14 @@ describe('checkout choice and order', () => {
       'device',
       true,
       { kind: 'balance' },
-      { aiRobotId: '9', count: '1500', payType: 0 },
+      { aiRobotId: '9', count: 1500, payType: 0 },
     ],
     [
       'device, channel pays all',
       'device',
       true,
       { kind: 'channel', id: 4 },
-      { aiRobotId: '9', count: '1500', payType: 1, payChannelId: 4 },
+      { aiRobotId: '9', count: 1500, payType: 1, payChannelId: 4 },
     ],
     [
       'device, split',
@@ -49,13 +52,36 @@ describe('checkout choice and order', () => {
     ],
   ] as const)('%s', (_n, variant, covered, choice, query) => {
     const order = checkoutOrder(variant, {
-      money: '1500',
+      price: 1500,
       productId: '9',
-      balance: 1000.75,
-      covered,
+      balance: covered ? 2000 : 1000.75,
       choice,
     })
     expect(Object.entries(order)).toEqual(Object.entries(query))
+  })
+
+  it.each([
+    ['12,5', 12.5],
+    ['1500', 1500],
+    [['99.5'], 99.5],
+    ['abc', null],
+    ['1e3', null],
+    ['12345678901234567890', null],
+    ['12.999', null],
+    ['', null],
+    [undefined, null],
+  ])('the price from the address %j reads %j', (money, price) => {
+    expect(priceOf(money)).toBe(price)
+  })
+
+  it.each([
+    [1500, 1000.75, 500],
+    [0.5, -3, 0.5],
+    [100, -50.5, 100],
+    [100, -0.5, 100],
+    [100.5, 40.9, 60.5],
+  ])('price %j, balance %j: the channel pays %j at most the price', (money, balance, share) => {
+    expect(channelShare(money, balance)).toBe(share)
   })
 
   it.each([
@@ -127,12 +153,75 @@ describe('checkout screen', () => {
     answer({ code: 200, msg: '' })
     await first
     expect(order).toHaveBeenCalledTimes(1)
-    expect(order).toHaveBeenCalledWith({ aiRobotId: '9', count: '1500', payType: 0 })
+    expect(order).toHaveBeenCalledWith({ aiRobotId: '9', count: 1500, payType: 0 })
     expect(deps.purchased).toHaveBeenCalledTimes(1)
     const third = c.confirm()
     answer({ code: 200, msg: '' })
     await third
     expect(order).toHaveBeenCalledTimes(2)
+  })
+
+  it.each(['abc', '1e3', '12345678901234567890'])(
+    'a price %j from the address shows nothing to pay and sends nothing',
+    async (money) => {
+      const { deps, c } = setUp()
+      await c.load({ money, aiRobotId: '9' })
+      expect([c.price.value, c.share.value]).toEqual([null, null])
+      await c.confirm()
+      expect(deps.order).not.toHaveBeenCalled()
+      expect(deps.notify).toHaveBeenCalledWith(' Please enter the correct number')
+    },
+  )
+
+  it('a price of 12,5 is shown and ordered as 12.5', async () => {
+    const { deps, c } = setUp({
+      balance: vi.fn(async () => ({ code: 200, data: { balance: 2000 } })),
+    })
+    await c.load({ money: '12,5', aiRobotId: '9' })
+    expect(c.price.value).toBe(12.5)
+    await c.confirm()
+    expect(deps.order).toHaveBeenCalledWith({ aiRobotId: '9', count: 12.5, payType: 0 })
+  })
+
+  it('a negative balance pays nothing: the channel pays the price', async () => {
+    const { deps, c } = setUp({
+      balance: vi.fn(async () => ({ code: 200, data: { balance: -50.5 } })),
+    })
+    await c.load({ money: '100', aiRobotId: '9' })
+    expect(c.share.value).toBe(100)
+    await c.confirm()
+    expect(deps.order).toHaveBeenCalledWith({
+      aiRobotId: '9',
+      count: 100,
+      payType: 2,
+      payChannelId: 1,
+    })
+  })
+
+  it('while the channels load, a short balance is not offered and cannot be sent', async () => {
+    const { deps, c } = setUp({
+      balance: vi.fn(async () => ({ code: 200, data: { balance: 10 } })),
+      channels: vi.fn(() => new Promise(() => {})),
+    })
+    void c.load({ money: '100', aiRobotId: '9' })
+    await new Promise((r) => setTimeout(r, 0))
+    expect(c.enough.value).toBe(false)
+    c.choose({ kind: 'balance' })
+    await c.confirm()
+    expect(deps.order).not.toHaveBeenCalled()
+  })
+
+  it('an order for another channel while one is out is told so and not sent', async () => {
+    const { deps, c } = setUp({
+      channels: vi.fn(async () => ({ code: 200, data: [{ id: 1 }, { id: 2 }] })),
+      order: vi.fn(() => new Promise(() => {})),
+    })
+    await c.load({ money: '1500', aiRobotId: '9' })
+    void c.confirm()
+    c.choose({ kind: 'channel', id: 2 })
+    await c.confirm()
+    expect(deps.order).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledWith('A request is still being sent, please wait')
   })
 
   it('the e-mail gate stays until a save succeeds', async () => {

@@ -1,6 +1,6 @@
 // The checkout of a device or a term deposit: from the balance, through a
 // channel, or the balance's whole part plus a channel for the rest.
-import { round2 } from '@/util/money'
+import { readAmount, round2 } from '@/util/money'
 
 export type CheckoutVariant = 'device' | 'deposit'
 
@@ -12,18 +12,22 @@ export const PRICE_LABEL: Record<CheckoutVariant, string> = {
   deposit: 'Price',
 }
 
-/** The price as a number; NaN when the address holds none. */
-export function priceOf(money: unknown): number {
-  const value = Array.isArray(money) ? money[0] : money
-  if (typeof value !== 'string' && typeof value !== 'number') return NaN
-  return value === '' ? NaN : Number(value)
+/** The price from the address, read as a typed amount; null when it is no amount. */
+export function priceOf(money: unknown): number | null {
+  const reading = readAmount(Array.isArray(money) ? money[0] : money)
+  return reading.ok ? reading.value : null
 }
 
 /** The balance covers the price when it is at least the price. */
 export const covers = (balance: number, money: number) => balance >= money
 
-/** What a channel pays when the balance is short: the price less the balance's whole part. */
-export const channelShare = (money: number, balance: number) => round2(money - Math.trunc(balance))
+/**
+ * What a channel pays when the balance is short: the price less the balance's
+ * whole part. A balance below 0 pays nothing, so the channel never pays more
+ * than the price.
+ */
+export const channelShare = (money: number, balance: number) =>
+  round2(money - Math.max(0, Math.trunc(balance)))
 
 /** The choice once the channel list is in: the balance when it covers, else the first channel. */
 export function firstChoice(
@@ -42,11 +46,11 @@ export function firstChoice(
  */
 export function checkoutOrder(
   variant: CheckoutVariant,
-  o: { money: string; productId: string; balance: number; covered: boolean; choice: PayChoice },
+  o: { price: number; productId: string; balance: number; choice: PayChoice },
 ): Record<string, unknown> {
   const byBalance = o.choice.kind === 'balance'
-  const payType = byBalance ? 0 : o.covered ? 1 : 2
-  const amount = payType === 2 ? channelShare(priceOf(o.money), o.balance) : o.money
+  const payType = byBalance ? 0 : covers(o.balance, o.price) ? 1 : 2
+  const amount = payType === 2 ? channelShare(o.price, o.balance) : o.price
   const head =
     variant === 'device'
       ? { aiRobotId: o.productId, count: amount }
@@ -67,3 +71,5 @@ export function needsEmail(accounts: unknown): boolean {
 
 /** Taps are blocked by the success toast, then the screen goes back this long after it. */
 export const BACK_AFTER_PURCHASE_MS = 1000
+/** How long the success toast of a balance payment stays (the kit's usual time). */
+export const PURCHASE_TOAST_MS = 2000

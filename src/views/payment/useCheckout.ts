@@ -1,9 +1,15 @@
 // The checkout screen's state: balance, channels, the choice, the e-mail gate.
 import { computed, ref } from 'vue'
-import { dataOf, isOk, isRecord } from '@/net/reply'
+import { useAction } from '@/composables/useAction'
+import { isOk } from '@/net/reply'
+import { asRecord, listOf, numOf, recordOf } from '@/net/records'
 import type { ApiReply } from '@/net/types/core'
-import type { PayChannel } from '@/net/types/payment'
+import type { MerchantBalance } from '@/net/types/home'
+import type { MerchantBankYd } from '@/net/types/wallet'
+import type { PayChannel, PayOrder } from '@/net/types/payment'
+import { INVALID_AMOUNT_KEY } from '@/util/money'
 import { NO_CHANNEL } from '@/util/payChoice'
+import { translate } from '@/texts/catalogue'
 import {
   checkoutOrder,
   channelShare,
@@ -16,35 +22,39 @@ import {
 } from './checkout'
 
 export interface CheckoutDeps {
-  balance(): Promise<ApiReply>
-  channels(): Promise<ApiReply>
-  accounts(): Promise<ApiReply>
+  balance(): Promise<ApiReply<MerchantBalance>>
+  channels(): Promise<ApiReply<PayChannel[]>>
+  accounts(): Promise<ApiReply<MerchantBankYd[]>>
   saveEmail(email: string): Promise<ApiReply>
-  order(query: Record<string, unknown>): Promise<ApiReply>
+  order(query: Record<string, unknown>): Promise<ApiReply<PayOrder>>
   /** a channel order's reply, to the payment hand-off */
-  handOff(reply: ApiReply): Promise<void>
+  handOff(reply: ApiReply<PayOrder>): Promise<void>
   notify(message: unknown): void
   /** the success of a balance payment: blocking toast, then back */
   purchased(): void
   loading(on: boolean): void
 }
 
+/** The radio's key of a choice: the balance and each channel apart. */
+const choiceKey = (choice: PayChoice | null) =>
+  choice === null ? null : choice.kind === 'balance' ? 'balance' : `channel:${choice.id}`
+
 export function useCheckout(variant: CheckoutVariant, deps: CheckoutDeps) {
   const money = ref('')
   const productId = ref('')
   const mymoney = ref(0)
   const list = ref<PayChannel[]>([])
-  const enough = ref(true)
   const choice = ref<PayChoice | null>(null)
   const showEmail = ref(false)
   const email = ref('')
-  let ordering = false
-  let saving = false
 
+  /** the price as read from the address; null shows nothing to pay and sends nothing */
   const price = computed(() => priceOf(money.value))
+  /** the balance is offered only while it covers the price, from the first moment */
+  const enough = computed(() => price.value !== null && covers(mymoney.value, price.value))
   /** the channel rows' figure while the balance is short, else nothing */
   const share = computed(() =>
-    price.value > mymoney.value ? channelShare(price.value, mymoney.value) : null,
+    price.value !== null && !enough.value ? channelShare(price.value, mymoney.value) : null,
   )
 
   async function load(query: { money?: unknown; aiRobotId?: unknown }) {
@@ -52,19 +62,13 @@ export function useCheckout(variant: CheckoutVariant, deps: CheckoutDeps) {
     money.value = text(query.money)
     productId.value = text(query.aiRobotId)
     const gate = deps.accounts().then(
-      (reply) => (showEmail.value = needsEmail(dataOf<unknown>(reply))),
+      (reply) => (showEmail.value = needsEmail(asRecord<ApiReply>(reply)?.data)),
       () => (showEmail.value = true),
     )
     try {
-      const data = dataOf<unknown>(await deps.balance())
-      const balance = isRecord(data) ? Number(data.balance) : NaN
-      mymoney.value = Number.isFinite(balance) ? balance : 0
-      const rows = dataOf<unknown>(await deps.channels())
-      list.value = Array.isArray(rows)
-        ? (rows.filter((c) => isRecord(c) && typeof c.id === 'number') as PayChannel[])
-        : []
-      enough.value = covers(mymoney.value, price.value)
-      choice.value = firstChoice(mymoney.value, price.value, list.value)
+      mymoney.value = numOf(recordOf<MerchantBalance>(await deps.balance())?.balance) ?? 0
+      list.value = listOf<PayChannel>(await deps.channels()).filter((c) => typeof c.id === 'number')
+      if (price.value !== null) choice.value = firstChoice(mymoney.value, price.value, list.value)
     } catch {
       // without a balance or channels nothing is chosen: confirm asks for a choice
     }
@@ -72,23 +76,18 @@ export function useCheckout(variant: CheckoutVariant, deps: CheckoutDeps) {
   }
 
   function choose(next: PayChoice) {
+    // the balance pays alone only while it covers the price
+    if (next.kind === 'balance' && !enough.value) return
     choice.value = next
   }
 
-  async function confirm() {
-    const picked = choice.value
-    if (!picked) {
-      deps.notify(NO_CHANNEL)
-      return
-    }
-    if (ordering) return
-    ordering = true
-    try {
+  // one order at a time; an order for another way while one is out is told so
+  const order = useAction(
+    async (_act, picked: PayChoice, amount: number) => {
       const query = checkoutOrder(variant, {
-        money: money.value,
+        price: amount,
         productId: productId.value,
         balance: mymoney.value,
-        covered: enough.value,
         choice: picked,
       })
       const reply = await deps.order(query)
@@ -97,35 +96,46 @@ export function useCheckout(variant: CheckoutVariant, deps: CheckoutDeps) {
         return
       }
       await deps.handOff(reply)
-    } catch {
-      // a dropped order: nothing was bought, confirm works again
-    } finally {
-      ordering = false
+    },
+    { key: (picked) => choiceKey(picked) },
+  )
+
+  async function confirm() {
+    const amount = price.value
+    if (amount === null) {
+      deps.notify(translate(INVALID_AMOUNT_KEY))
+      return
     }
+    const picked = choice.value
+    if (!picked || (picked.kind === 'balance' && !covers(mymoney.value, amount))) {
+      deps.notify(NO_CHANNEL)
+      return
+    }
+    await order.run(picked, amount)
   }
+
+  const saveEmail = useAction(async (_act, typed: string) => {
+    deps.loading(true)
+    try {
+      const reply = await deps.saveEmail(typed)
+      if (isOk(reply)) showEmail.value = false
+      deps.notify(asRecord<ApiReply>(reply)?.msg)
+    } finally {
+      deps.loading(false)
+    }
+  })
 
   async function submitEmail() {
     if (email.value === '') {
       deps.notify('Please enter your e-mail address')
       return
     }
-    if (saving) return
-    saving = true
-    deps.loading(true)
-    try {
-      const reply = await deps.saveEmail(email.value)
-      if (isOk(reply)) showEmail.value = false
-      deps.notify(isRecord(reply) ? reply.msg : undefined)
-    } catch {
-      // the gate stays until a save succeeds
-    } finally {
-      saving = false
-      deps.loading(false)
-    }
+    await saveEmail.run(email.value)
   }
 
   return {
     money,
+    price,
     productId,
     mymoney,
     list,
@@ -134,6 +144,7 @@ export function useCheckout(variant: CheckoutVariant, deps: CheckoutDeps) {
     share,
     showEmail,
     email,
+    ordering: order.busy,
     load,
     choose,
     confirm,

@@ -1,6 +1,9 @@
 // State and steps of the recharge screen. The screen is kept alive: `created`
 // runs once, `shown` on every visit (the first included).
-import { ref } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
+import { useAction } from '@/composables/useAction'
+import { useLoad } from '@/composables/useLoad'
+import { useTimers } from '@/composables/useTimers'
 import {
   bannerGetBannerListPost,
   payChannelFindOnlineChannel,
@@ -13,8 +16,7 @@ import {
 } from '@/net/api'
 import { contentOf, dataOf, isRecord } from '@/net/reply'
 import { listOf } from '@/net/records'
-import type { SysText } from '@/net/types/core'
-import type { Banner, PayChannel, PayMethod, PayOrder, PricePreset } from '@/net/types/payment'
+import type { Banner, PayChannel, PayMethod, PricePreset } from '@/net/types/payment'
 import type { Redpack, RedpackLookup } from '@/net/types/promo'
 import type { TipNotice } from '@/net/types/home'
 import { toast } from '@/services/feedback'
@@ -66,17 +68,28 @@ export function useRecharge() {
   const welfareMerchantRedpackId = ref<number | ''>('')
   const otherForm = ref<Redpack | null>(null)
   const userHongbao = ref(true)
-  const btnLoading = ref(false)
   const showCouponSheet = ref(false)
+  const { after } = useTimers()
 
-  // set before the order goes out, so a second tap in the same tick is refused too
-  let inFlight = false
-  // one counter per kind of look-up, so that one kind never drops the other's reply
-  let entryLookupSeq = 0
-  let presetLookupSeq = 0
-  let presetsSeq = 0
   /** payType of the card whose presets `list2` holds */
   let presetsOf: number | undefined
+  /** the preset choice a coupon look-up belongs to; a new choice or a card change drops it */
+  const choice = shallowRef<object | null>(null)
+
+  // one look-up of each kind: only the latest reply of a kind lands, and a kind
+  // never drops another's reply
+  const anyReply = { read: (reply: unknown) => reply, initial: undefined, accept: () => true }
+  const entryCoupons = useLoad({ ask: () => wmrGetRedpack({ type: 0, moduleId: '' }), ...anyReply })
+  const presetCoupons = useLoad({
+    ask: (moduleId: number) => wmrGetRedpack({ type: 0, moduleId }),
+    ...anyReply,
+  })
+  const presetLists = useLoad({
+    ask: (payType: number) => priceTempFindList({ payType }),
+    read: (reply) => listOf<PricePreset>(reply),
+    initial: [] as PricePreset[],
+    accept: () => true,
+  })
 
   function applyCoupons(reply: unknown) {
     const data = dataOf<RedpackLookup>(reply)
@@ -98,32 +111,22 @@ export function useRecharge() {
 
   /** The look-up for no amount, made at entry; it counts only while no preset is chosen. */
   async function lookUpEntryCoupons() {
-    const seq = ++entryLookupSeq
-    let reply: unknown
-    try {
-      reply = await wmrGetRedpack({ type: 0, moduleId: '' })
-    } catch {
-      return
-    }
-    if (seq === entryLookupSeq && price.value === '') applyCoupons(reply)
+    const reply = await entryCoupons.run()
+    if (reply !== undefined && price.value === '') applyCoupons(reply)
   }
 
   /** The look-up for the chosen preset; a later choice (or a card change) drops its reply. */
   async function lookUpPresetCoupons(moduleId: number) {
-    const seq = ++presetLookupSeq
-    let reply: unknown
-    try {
-      reply = await wmrGetRedpack({ type: 0, moduleId })
-    } catch {
-      return
-    }
-    if (seq === presetLookupSeq) applyCoupons(reply)
+    const mine = choice.value
+    const reply = await presetCoupons.run(moduleId)
+    if (reply !== undefined && mine !== null && mine === choice.value) applyCoupons(reply)
   }
 
   function choosePreset(index: number) {
     const preset = list2.value[index]
     if (!preset) return
     clearCoupons()
+    choice.value = {}
     active.value = index
     price.value = preset.price
     void lookUpPresetCoupons(timesHundred(preset.price))
@@ -131,7 +134,7 @@ export function useRecharge() {
 
   /** No preset, no amount, no coupon: what stands while another card's presets load. */
   function clearChoice() {
-    presetLookupSeq++
+    choice.value = null
     presetsOf = undefined
     list2.value = []
     active.value = null
@@ -145,16 +148,9 @@ export function useRecharge() {
    * `emptyClears` on a card tap, where old presets would mislead.
    */
   async function loadPresets(payType: number, emptyClears: boolean) {
-    const seq = ++presetsSeq
     if (presetsOf !== payType) clearChoice()
-    let reply: unknown
-    try {
-      reply = await priceTempFindList({ payType })
-    } catch {
-      return
-    }
-    if (seq !== presetsSeq) return
-    const presets = listOf<PricePreset>(reply)
+    const presets = await presetLists.run(payType)
+    if (presets === undefined) return
     if (!presets.length) {
       if (emptyClears) clearChoice()
       return
@@ -193,7 +189,7 @@ export function useRecharge() {
       (r) => (banners.value = listOf<Banner>(r)),
       () => {},
     )
-    sysTextRechargeRule<SysText>().then(
+    sysTextRechargeRule().then(
       (r) => {
         const text = contentOf(r)
         if (text) ruleHtml.value = text
@@ -217,7 +213,7 @@ export function useRecharge() {
   async function shown() {
     let methods: PayMethod[]
     try {
-      methods = listOf<PayMethod>(await payChannelFindOnlineChannel<PayMethod[]>())
+      methods = listOf<PayMethod>(await payChannelFindOnlineChannel())
     } catch {
       return
     }
@@ -233,37 +229,37 @@ export function useRecharge() {
     userHongbao.value = !userHongbao.value
   }
 
+  // one order at a time; confirm stays locked a moment after the reply as well
+  const ordering = useAction(async (_act, order: ReturnType<typeof rechargeOrder>) => {
+    const pause = () => new Promise<void>((resolve) => after(BUSY_AFTER_REPLY_MS, resolve))
+    let reply: unknown
+    try {
+      reply = await topupApplyYdPay(order)
+    } catch {
+      await pause()
+      return
+    }
+    void paymentHandoff(reply, handoffProfiles.recharge)
+    await pause()
+  })
+  const btnLoading = computed(() => ordering.busy.value)
+
   async function submit() {
     const refusal = submitRefusal(channelId.value, price.value)
     if (refusal) {
       toast(refusal)
       return
     }
-    if (inFlight) return
-    inFlight = true
-    btnLoading.value = true
-    const release = () =>
-      setTimeout(() => {
-        inFlight = false
-        btnLoading.value = false
-      }, BUSY_AFTER_REPLY_MS)
-    let reply: unknown
-    try {
-      reply = await topupApplyYdPay<PayOrder>(
-        rechargeOrder({
-          price: price.value,
-          channelId: channelId.value,
-          payType: bankList.value[cardIndex.value]?.payType,
-          useCoupon: userHongbao.value,
-          couponId: redPacketForm.value ? welfareMerchantRedpackId.value : '',
-        }),
-      )
-    } catch {
-      release()
-      return
-    }
-    release()
-    void paymentHandoff(reply, handoffProfiles.recharge)
+    if (ordering.busy.value) return
+    await ordering.run(
+      rechargeOrder({
+        price: price.value,
+        channelId: channelId.value,
+        payType: bankList.value[cardIndex.value]?.payType,
+        useCoupon: userHongbao.value,
+        couponId: redPacketForm.value ? welfareMerchantRedpackId.value : '',
+      }),
+    )
   }
 
   return {

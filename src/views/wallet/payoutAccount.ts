@@ -1,6 +1,7 @@
 // Rules of the three payout-account forms: the payout account (name and IBAN),
 // its USDT address, and the older bound bank card.
 import { dataOf, isRecord } from '@/net/reply'
+import { recordOf } from '@/net/records'
 import type { BankCard, BankOption, MerchantBankYd } from '@/net/types/wallet'
 
 /** Longest USDT address text the form takes. */
@@ -79,8 +80,7 @@ export function bankOptions(reply: unknown): BankOption[] {
 
 /** The bound card of a `bankGet` reply, or undefined when none is bound. */
 export function boundCard(reply: unknown): BankCard | undefined {
-  const card = dataOf<unknown>(reply)
-  return isRecord(card) ? (card as unknown as BankCard) : undefined
+  return recordOf<BankCard>(reply)
 }
 
 export function bankBindFormOf(card: BankCard): BankBindForm {

@@ -6,6 +6,8 @@ import { INVALID_AMOUNT_KEY } from '@/util/money'
 describe('bank-card withdrawal amount', () => {
   it.each([
     ['12.75', '12'],
+    ['12.999', '12'],
+    ['0.999', '0'],
     ['12,75', '12'],
     ['.5', '0'],
     ['-0.5', '0'],
@@ -20,6 +22,9 @@ describe('bank-card withdrawal amount', () => {
     ['0', { ok: false, refusal: 'page23.title14' }],
     ['', { ok: false, refusal: 'page23.title14' }],
     ['.5', { ok: false, refusal: 'page23.title14' }],
+    // cut, never rounded up to a whole unit more than typed
+    ['0.999', { ok: false, refusal: 'page23.title14' }],
+    ['12.999', { ok: true, amount: 12 }],
     ['-3', { ok: false, refusal: 'page23.title14' }],
     ['abc', { ok: false, refusal: INVALID_AMOUNT_KEY }],
     ['12', { ok: true, amount: 12 }],

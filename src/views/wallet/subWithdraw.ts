@@ -1,8 +1,5 @@
 // The withdrawal to the older bound bank card: whole currency units only.
-import { readAmount, INVALID_AMOUNT_KEY } from '@/util/money'
-
-/** The whole part of an amount, as text ("-0" is "0"). */
-const whole = (value: number) => String(Math.trunc(value) || 0)
+import { readWholeAmount, INVALID_AMOUNT_KEY } from '@/util/money'
 
 /**
  * The amount field after it loses focus: a figure with a decimal mark becomes
@@ -10,17 +7,18 @@ const whole = (value: number) => String(Math.trunc(value) || 0)
  */
 export function wholeAmountOnBlur(typed: string): string {
   if (!/[.,]/.test(typed)) return typed
-  const reading = readAmount(typed)
-  return reading.ok ? whole(reading.value) : typed
+  const reading = readWholeAmount(typed)
+  return reading.ok ? String(reading.value) : typed
 }
 
 /** Whole units to send, or the text key that refuses the amount. */
 export function subWithdrawAmount(
   typed: string,
 ): { ok: true; amount: number } | { ok: false; refusal: string } {
-  const reading = readAmount(typed)
+  // the whole part as typed: the decimals are cut, never rounded up
+  const reading = readWholeAmount(typed)
   if (!reading.ok && reading.reason === 'invalid') return { ok: false, refusal: INVALID_AMOUNT_KEY }
-  const amount = reading.ok ? Math.trunc(reading.value) : 0
+  const amount = reading.ok ? reading.value : 0
   if (!(amount > 0)) return { ok: false, refusal: 'page23.title14' }
   return { ok: true, amount }
 }

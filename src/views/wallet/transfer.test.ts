@@ -11,6 +11,7 @@ describe('transfer fee', () => {
     [0.1, '0', ''],
     [0.1, 'abc', ''],
     [0.1, '', ''],
+    [0.1, '12.999', ''],
     [0, '500', null],
     [null, '500', null],
   ])('rate %j, amount %j: %j', (rate, typed, fee) => {
@@ -42,7 +43,7 @@ describe('transfer request', () => {
     ])
   })
 
-  it.each(['', 'abc', '5x'])('%j is refused', (amount) => {
+  it.each(['', 'abc', '5x', '12.999', '0,001'])('%j is refused', (amount) => {
     expect(transferQuery({ phone: '1', amount, password: '' })).toEqual({
       ok: false,
       refusal: INVALID_AMOUNT_KEY,

@@ -1,5 +1,6 @@
 // The bank-card withdrawal: the bound card, the balance and one request at a time.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
+import { useAction } from '@/composables/useAction'
 import { dataOf, isOk, isRecord, msgOf } from '@/net/reply'
 import type { ApiReply } from '@/net/types/core'
 import type { MerchantBalance } from '@/net/types/home'
@@ -23,8 +24,8 @@ export function useSubWithdraw(deps: SubWithdrawDeps) {
   const cardNo = ref('')
   const balance = ref<number | string>(0)
   const amount = ref('')
-  /** stays on after a success until the screen leaves */
-  const running = ref(false)
+  /** a withdrawal went through: the screen is on its way out */
+  const withdrawn = ref(false)
   /** which button shows: the active one, or its inert copy */
   const activeButton = ref(true)
 
@@ -55,6 +56,31 @@ export function useSubWithdraw(deps: SubWithdrawDeps) {
     amount.value = wholeAmountOnBlur(amount.value)
   }
 
+  // one request at a time; after a success the screen takes no more until it leaves
+  const sending = useAction(async (_act, whole: number) => {
+    let reply: ApiReply | undefined
+    try {
+      reply = await deps.withdraw({
+        username: username.value,
+        bankName: bankName.value,
+        cardNo: cardNo.value,
+        amount: whole,
+      })
+    } catch {
+      reply = undefined
+    }
+    activeButton.value = true
+    if (isOk(reply)) {
+      withdrawn.value = true
+      deps.notify(reply.msg)
+      deps.leaveLater()
+      return
+    }
+    if (reply) deps.notify(msgOf(reply))
+  })
+  /** on from the tap until a refusal, and after a success until the screen leaves */
+  const running = computed(() => sending.busy.value || withdrawn.value)
+
   async function onsubmit() {
     activeButton.value = false
     const reading = subWithdrawAmount(amount.value)
@@ -67,26 +93,7 @@ export function useSubWithdraw(deps: SubWithdrawDeps) {
       deps.say('page23.title15')
       return
     }
-    running.value = true
-    let reply: ApiReply | undefined
-    try {
-      reply = await deps.withdraw({
-        username: username.value,
-        bankName: bankName.value,
-        cardNo: cardNo.value,
-        amount: reading.amount,
-      })
-    } catch {
-      reply = undefined
-    }
-    activeButton.value = true
-    if (isOk(reply)) {
-      deps.notify(reply.msg)
-      deps.leaveLater()
-      return
-    }
-    running.value = false
-    if (reply) deps.notify(msgOf(reply))
+    await sending.run(reading.amount)
   }
 
   return {

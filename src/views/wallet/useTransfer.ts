@@ -1,5 +1,6 @@
 // The balance transfer form: step 1 the receiver, step 2 the amount, then the pop-up.
 import { computed, reactive, ref } from 'vue'
+import { useAction } from '@/composables/useAction'
 import { isOk } from '@/net/reply'
 import type { ApiReply } from '@/net/types/core'
 import type { TransferCalc } from '@/net/types/wallet'
@@ -20,7 +21,6 @@ export function useTransfer(deps: TransferDeps) {
   const form = reactive<TransferForm>({ phone: '', amount: '', password: '' })
   const rate = ref<number | null>(null)
   const popup = ref(false)
-  let sending = false
 
   const poundage = computed(() => transferFee(rate.value, form.amount))
 
@@ -44,22 +44,31 @@ export function useTransfer(deps: TransferDeps) {
     else deps.leave()
   }
 
+  // one transfer at a time; a dropped call leaves the pop-up as typed
+  const sending = useAction(async (act, query: Record<string, unknown>) => {
+    if (isOk(await deps.add(query)) && act.alive()) deps.done()
+  })
+
   async function handelSave() {
-    if (sending) return
+    if (sending.busy.value) return
     const built = transferQuery(form)
     if (!built.ok) {
       deps.say(built.refusal)
       return
     }
-    sending = true
-    try {
-      if (isOk(await deps.add(built.query))) deps.done()
-    } catch {
-      // a dropped call leaves the pop-up as typed
-    } finally {
-      sending = false
-    }
+    await sending.run(built.query)
   }
 
-  return { step, form, rate, popup, poundage, load, handelNext, back, handelSave }
+  return {
+    step,
+    form,
+    rate,
+    popup,
+    poundage,
+    sending: sending.busy,
+    load,
+    handelNext,
+    back,
+    handelSave,
+  }
 }

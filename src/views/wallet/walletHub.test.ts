@@ -7,6 +7,8 @@ import {
   showsTransferEntry,
   transferSwitchOf,
   withdrawStatus,
+  withdrawDay,
+  isRefusedWithdrawal,
 } from './walletHub'
 
 const switchReply = (paramValue: unknown, code: unknown = 200) => ({
@@ -48,6 +50,7 @@ describe('record words', () => {
     [{ payChannelType: 1, status: 1 }, 'page18.title5', 'page18.title6'],
     [{ payChannelType: 2, status: 3 }, 'page18.title9', 'page18.title8'],
     [{ payChannelType: 3, status: 2 }, null, null],
+    [{ payChannelType: '2', status: '1' }, 'page18.title9', 'page18.title6'],
   ])('recharge %j reads %s / %s', (row, kind, status) => {
     expect([rechargeKind(row), rechargeStatus(row)]).toEqual([kind, status])
   })
@@ -61,7 +64,29 @@ describe('record words', () => {
     [6, 'page22.title12'],
     [7, null],
     [undefined, null],
+    ['2', 'page22.title13'],
+    ['6', 'page22.title12'],
+    ['', null],
+    ['x', null],
   ])('withdrawal status %j reads %s', (status, word) => {
     expect(withdrawStatus({ status })).toBe(word)
+  })
+
+  it.each([
+    ['2', true],
+    [2, true],
+    ['3', false],
+  ])('a withdrawal of status %j is refused: %s', (status, refused) => {
+    expect(isRefusedWithdrawal({ status })).toBe(refused)
+  })
+
+  it.each([
+    [new Date(2024, 0, 2, 10, 30).getTime(), '2024-01-02'],
+    [String(new Date(2024, 0, 2, 10, 30).getTime()), '2024-01-02'],
+    [undefined, ''],
+    ['', ''],
+    ['soon', ''],
+  ])('a withdrawal made at %j shows the day %j', (createTimestamp, day) => {
+    expect(withdrawDay({ createTimestamp })).toBe(day)
   })
 })

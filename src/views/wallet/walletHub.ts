@@ -1,7 +1,9 @@
 // The wallet hub and its two record lists: what each reply means on screen.
 import { dataOf, isOk, isRecord } from '@/net/reply'
 import type { MerchantBalance } from '@/net/types/home'
+import { numOf } from '@/net/records'
 import type { TopupRecord, WithdrawRecord } from '@/net/types/wallet'
+import { formatDate } from '@/util/formatDate'
 
 /** Until the switch answers, the transfer entry stays hidden. */
 export const TRANSFER_SWITCH_INITIAL: number | string = 1
@@ -36,15 +38,17 @@ export const WITHDRAW_PAGE_SIZE = 10
 
 /** What kind of recharge a record was. */
 export function rechargeKind(row: TopupRecord): string | null {
-  if (row.payChannelType === 1) return 'page18.title5'
-  if (row.payChannelType === 2) return 'page18.title9'
+  const kind = numOf(row.payChannelType)
+  if (kind === 1) return 'page18.title5'
+  if (kind === 2) return 'page18.title9'
   return null
 }
 
 /** Only a recharge under review or a failed one carries a word. */
 export function rechargeStatus(row: TopupRecord): string | null {
-  if (row.status === 1) return 'page18.title6'
-  if (row.status === 3) return 'page18.title8'
+  const status = numOf(row.status)
+  if (status === 1) return 'page18.title6'
+  if (status === 3) return 'page18.title8'
   return null
 }
 
@@ -58,8 +62,15 @@ const WITHDRAW_WORDS: Record<number, string> = {
 }
 
 export function withdrawStatus(row: WithdrawRecord): string | null {
-  return typeof row.status === 'number' ? (WITHDRAW_WORDS[row.status] ?? null) : null
+  const status = numOf(row.status)
+  return status === undefined ? null : (WITHDRAW_WORDS[status] ?? null)
 }
 
 /** A refused withdrawal shows the reviewer's reason and a grey amount. */
-export const isRefusedWithdrawal = (row: WithdrawRecord) => row.status === 2
+export const isRefusedWithdrawal = (row: WithdrawRecord) => numOf(row.status) === 2
+
+/** The calendar day of a withdrawal; its time may come as milliseconds or their text. */
+export function withdrawDay(row: WithdrawRecord): string {
+  const time = numOf(row.createTimestamp)
+  return time === undefined ? '' : formatDate(time)
+}

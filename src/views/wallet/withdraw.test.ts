@@ -87,8 +87,7 @@ describe('typed amount', () => {
   it.each([
     ['12,5', '12.5', 1250],
     ['12.5', '12.5', 1250],
-    // read to two decimals once: quoted and sent as one figure
-    ['12.345', '12.35', 1235],
+    ['19,99', '19.99', 1999],
     ['0', '0', 0],
     ['-5', '-5', -500],
   ])('%j is quoted as %j, %j cents', (typed, amount, cents) => {
@@ -102,6 +101,9 @@ describe('typed amount', () => {
     ['1e22', 'page31.title12'],
     ['10000000000000000000000', 'page31.title12'],
     ['12,5,0', 'page31.title12'],
+    // a third decimal is refused: no more is quoted or sent than typed
+    ['12.999', 'page31.title12'],
+    ['0.001', 'page31.title12'],
   ])('%j is refused with %s', (typed, key) => {
     expect(typedAmount(typed)).toEqual({ refuse: translate(key) })
   })
@@ -189,7 +191,8 @@ describe('withdrawal outcome', () => {
 })
 
 describe('confirm', () => {
-  const router = { push: vi.fn(() => Promise.resolve()) } as unknown as Router
+  const push: Router['push'] = vi.fn(() => Promise.resolve())
+  const router = { push } as Pick<Router, 'push'> as Router
 
   beforeEach(() => {
     vi.clearAllMocks()
@@ -269,7 +272,6 @@ describe('confirm', () => {
 
     form.amount.value = '0'
     await form.openConfirm()
-    await vi.waitFor(() => expect(form.rate.value).toBe(8.5))
     expect(api.wrgCacluHandlingFee).toHaveBeenCalledWith({ amount: 0 })
     expect(form.showFeeDialog.value).toBe(false)
 
@@ -285,6 +287,37 @@ describe('confirm', () => {
     expect(api.dictGetWithdrawConfig).toHaveBeenLastCalledWith({ amount: 1250 })
     expect(feeFormula(form.quotedAmount.value, form.rate.value, form.handlingFee.value)).toBe(
       '12.5*0.09=1.06',
+    )
+  })
+
+  it('opens the dialog only once the fee and the rate of this amount have both arrived', async () => {
+    let rateAnswer!: (reply: unknown) => void
+    api.dictGetWithdrawConfig.mockReturnValue(new Promise((r) => (rateAnswer = r)))
+    api.wrgCacluHandlingFee.mockResolvedValueOnce({
+      code: 200,
+      msg: '',
+      data: { handlingFee: 2000 },
+    })
+    api.merchantWithdrawApplyV2.mockResolvedValue({ code: 400, msg: 'no' })
+    const form = useNewWithdraw(router)
+    form.amount.value = '200'
+    void form.openConfirm()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(form.showFeeDialog.value).toBe(false)
+    // confirm has no quote to send yet
+    form.payPassword.value = '1'
+    await form.submit()
+    expect(api.merchantWithdrawApplyV2).not.toHaveBeenCalled()
+    rateAnswer({ code: 200, msg: '', data: { rate: 0.1 } })
+    await vi.waitFor(() => expect(form.showFeeDialog.value).toBe(true))
+    expect(feeFormula(form.quotedAmount.value, form.rate.value, form.handlingFee.value)).toBe(
+      '200*0.1=20',
+    )
+    // the member changes the field behind the dialog: confirm sends the quoted amount
+    form.amount.value = '900'
+    await form.submit()
+    expect(api.merchantWithdrawApplyV2).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: '200' }),
     )
   })
 

@@ -1,6 +1,8 @@
 // The withdrawal form: entry loads, fee quote, payment password, the request
 // and what each outcome leads to. The screen is rebuilt on every visit.
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
+import { useAction } from '@/composables/useAction'
+import { useLoad } from '@/composables/useLoad'
 import type { Router } from 'vue-router'
 import {
   bannerGetBannerListPost,
@@ -16,7 +18,8 @@ import {
   wrgGetConfig,
 } from '@/net/api'
 import { dataOf, hasCode, isOk, isRecord } from '@/net/reply'
-import type { DictParam, SysText } from '@/net/types/core'
+import { listOf, recordOf, recordsOf } from '@/net/records'
+import type { ApiReply, DictParam, SysText } from '@/net/types/core'
 import type { MerchantBalance } from '@/net/types/home'
 import type { Banner } from '@/net/types/payment'
 import type {
@@ -25,6 +28,7 @@ import type {
   TurnToNewPage,
   WithdrawConfig,
   WithdrawFeeTier,
+  WithdrawFeeTiers,
 } from '@/net/types/wallet'
 import { alertOk, toast } from '@/services/feedback'
 import { cancelLoading, showLoading } from '@/services/loading'
@@ -160,14 +164,40 @@ export async function withdrawOutcome(
   return { kind: 'stay', msg: reply.msg }
 }
 
+/** What the fee dialog shows: the amount, its rate and its fee, all from one quote. */
+export interface WithdrawQuote {
+  /** the amount as read, sent by the dialog's confirm */
+  amount: string
+  /** fee rate as a percentage in tenths */
+  rate: number | undefined
+  /** fee in cents */
+  handlingFee: unknown
+}
+
+/**
+ * The quote of one amount: its fee and its rate, asked together. Both replies
+ * must have arrived and the fee must carry its figure, or there is no quote
+ * (and no dialog).
+ */
+export async function quoteOf(
+  amount: string,
+  cents: number,
+): Promise<ApiReply<WithdrawQuote | null>> {
+  const [fee, config] = await Promise.all([
+    wrgCacluHandlingFee({ amount: cents }),
+    dictGetWithdrawConfig({ amount: cents }),
+  ])
+  const feeData = recordOf<HandlingFee>(fee)
+  // the rate is read as it came, like the entry's: a reply without one shows no rate
+  const rate = percentInTenths(recordOf<WithdrawConfig>(config)?.rate)
+  const data = feeData ? { amount, rate, handlingFee: feeData.handlingFee } : null
+  return { code: 200, msg: '', data }
+}
+
 /** State and steps of the withdrawal form. */
 export function useNewWithdraw(router: Router) {
   const amount = ref('')
   const payPassword = ref('')
-  /** fee rate as a percentage in tenths; none until a rate reply lands */
-  const rate = ref<number | undefined>(undefined)
-  const usdtRate = ref<unknown>(undefined)
-  const handlingFee = ref<unknown>(0)
   const balance = ref<unknown>('')
   const account = reactive(emptyPayout())
   const feeTiers = ref<WithdrawFeeTier[]>([])
@@ -177,40 +207,42 @@ export function useNewWithdraw(router: Router) {
   const banners = ref<Banner[]>([])
   const showFeeDialog = ref(false)
   const showFeeTiers = ref(false)
-  /** the amount of the quote the dialog shows: what the dialog's confirm sends */
-  const quotedAmount = ref('')
-  // set before the request goes out and cleared when its outcome is handled, so
-  // a second confirm never sends a second withdrawal
-  let submitting = false
 
   const ignore = () => {}
-  // one counter per kind of look-up: only the latest rate and the latest quote
-  // land, so a reply for an earlier amount never changes the dialog
-  let rateSeq = 0
-  let quoteSeq = 0
 
-  function applyRate(reply: unknown) {
-    const data = dataOf<unknown>(reply)
-    if (!isRecord(data)) return
-    // stored as sent; only a USDT payout would use it
-    usdtRate.value = data.usdtRate
-    rate.value = percentInTenths(data.rate)
-  }
+  // the entry's rate look-up; stored as sent, only a USDT payout would use usdtRate
+  const entryConfig = useLoad({
+    ask: (cents: number) => dictGetWithdrawConfig({ amount: cents }),
+    read: (reply) => recordOf<WithdrawConfig>(reply) ?? null,
+    initial: null as WithdrawConfig | null,
+    accept: () => true,
+  })
 
-  function getWithdrawConfig(cents: number) {
-    const seq = ++rateSeq
-    dictGetWithdrawConfig<WithdrawConfig>({ amount: cents }).then((reply) => {
-      if (seq === rateSeq) applyRate(reply)
-    }, ignore)
-  }
+  // the latest amount's quote wins: a reply for an earlier amount never reaches the dialog
+  const quote = useLoad({
+    ask: quoteOf,
+    accept: (reply) => reply.data != null,
+    read: (reply) => reply.data ?? null,
+    initial: null as WithdrawQuote | null,
+    onLoaded: () => (showFeeDialog.value = true),
+  })
+  /** the amount whose quote is out, so a second tap for it asks for nothing more */
+  const quoting = ref<string | null>(null)
+
+  const quotedAmount = computed(() => quote.value.value?.amount ?? '')
+  const rate = computed(() =>
+    quote.value.value ? quote.value.value.rate : percentInTenths(entryConfig.value.value?.rate),
+  )
+  const usdtRate = computed(() => entryConfig.value.value?.usdtRate)
+  const handlingFee = computed(() => quote.value.value?.handlingFee ?? 0)
 
   /** The eight entry calls, sent together; each fills its own part when it lands. */
   function load() {
-    getWithdrawConfig(quoteCents(amount.value))
+    void entryConfig.run(quoteCents(amount.value))
     merchantGetMerchantBalancePost()
       .then((reply) => {
-        const data = dataOf<MerchantBalance>(reply)
-        if (isRecord(data)) balance.value = data.balance ?? 0
+        const data = recordOf<MerchantBalance>(reply)
+        if (data) balance.value = data.balance ?? 0
       })
       .catch(ignore)
     merchantBankYdFndBankYdList()
@@ -219,108 +251,86 @@ export function useNewWithdraw(router: Router) {
         if (first) Object.assign(account, payoutFieldsOf(first))
       })
       .catch(ignore)
-    sysTextWithdrawalRules<SysText>()
+    sysTextWithdrawalRules()
       .then((reply) => {
-        rulesHtml.value = dataOf<SysText>(reply)?.content ?? ''
+        rulesHtml.value = recordOf<SysText>(reply)?.content ?? ''
       })
       .catch(ignore)
-    wrgGetConfig<{ config?: WithdrawFeeTier[] }>()
+    wrgGetConfig()
       .then((reply) => {
-        const config = dataOf<{ config?: unknown }>(reply)?.config
-        feeTiers.value = Array.isArray(config) ? (config as WithdrawFeeTier[]) : []
+        feeTiers.value = recordsOf<WithdrawFeeTier>(recordOf<WithdrawFeeTiers>(reply)?.config)
       })
       .catch(ignore)
     sysTextGetByKey('usdtRules')
       .then((reply) => {
-        usdtRulesHtml.value = dataOf<SysText>(reply)?.content ?? ''
+        usdtRulesHtml.value = recordOf<SysText>(reply)?.content ?? ''
       })
       .catch(ignore)
     bannerGetBannerListPost({ type: 5 })
       .then((reply) => {
-        const list = dataOf<unknown>(reply)
-        banners.value = Array.isArray(list) ? (list as Banner[]).filter(isRecord) : []
+        banners.value = listOf<Banner>(reply)
       })
       .catch(ignore)
     dictGetOneByName({ name: 'usdtTopupRate' })
       .then((reply) => {
-        usdtTopupRate.value = dataOf<DictParam>(reply)?.paramValue ?? ''
+        usdtTopupRate.value = recordOf<DictParam>(reply)?.paramValue ?? ''
       })
       .catch(ignore)
   }
 
-  function getFeeFromAmount(typed: string, cents: number) {
-    const seq = ++quoteSeq
-    return wrgCacluHandlingFee<HandlingFee>({ amount: cents }).then((reply) => {
-      if (seq !== quoteSeq) return
-      const data = dataOf<unknown>(reply)
-      // no quote, no dialog: the member may tap again
-      if (!isRecord(data)) return
-      quotedAmount.value = typed
-      handlingFee.value = data.handlingFee
-      showFeeDialog.value = true
-    }, ignore)
-  }
-
-  // a second tap for the amount whose quote is out asks for nothing more; a new
-  // amount is quoted at once (the dialog keeps to the latest quote)
-  let quoting: string | null = null
+  // a new amount is quoted at once; the dialog opens on the latest quote only,
+  // once its fee and its rate have both arrived
   async function openConfirm() {
     const read = typedAmount(amount.value)
     if ('refuse' in read) {
       toast(read.refuse)
       return
     }
-    if (quoting === read.amount) return
-    quoting = read.amount
-    const quoted = getFeeFromAmount(read.amount, read.cents)
-    getWithdrawConfig(read.cents)
-    try {
-      await quoted
-    } finally {
-      if (quoting === read.amount) quoting = null
-    }
+    if (quote.loading.value && quoting.value === read.amount) return
+    quoting.value = read.amount
+    await quote.run(read.amount, read.cents)
   }
 
+  // one withdrawal at a time, for the amount of the quote the dialog shows
+  const sending = useAction(async (_act, quoted: string) => {
+    showLoading()
+    let reply: unknown
+    try {
+      reply = await merchantWithdrawApplyV2(withdrawQuery(account, quoted, payPassword.value))
+    } catch {
+      reply = undefined
+    } finally {
+      cancelLoading()
+    }
+    const outcome = await withdrawOutcome(reply, quoted, () => merchantTurnToNewPage())
+    switch (outcome.kind) {
+      case 'success':
+        await router.push({ path: '/merchant/withdrawSuccess', query: outcome.query })
+        break
+      case 'invite':
+        await alertOk(outcome.msg, { button: 'OK' })
+        await router.push('/merchant/join')
+        break
+      case 'purchase':
+        await alertOk(outcome.msg)
+        await router.push('/merchant/buy')
+        break
+      case 'stay':
+        await alertOk(outcome.msg)
+        break
+    }
+  })
+
   async function submit() {
-    if (submitting) return
     // only a quoted amount is sent: the dialog opens on its quote
-    if (quotedAmount.value === '') return
+    const quoted = quote.value.value?.amount
+    if (quoted === undefined) return
+    if (sending.busy.value) return
     if (payPassword.value === '') {
       await alertOk(translate('page38.title99'))
       return
     }
-    submitting = true
-    try {
-      const typed = quotedAmount.value
-      showLoading()
-      let reply: unknown
-      try {
-        reply = await merchantWithdrawApplyV2(withdrawQuery(account, typed, payPassword.value))
-      } catch {
-        reply = undefined
-      } finally {
-        cancelLoading()
-      }
-      const outcome = await withdrawOutcome(reply, typed, () => merchantTurnToNewPage())
-      switch (outcome.kind) {
-        case 'success':
-          await router.push({ path: '/merchant/withdrawSuccess', query: outcome.query })
-          break
-        case 'invite':
-          await alertOk(outcome.msg, { button: 'OK' })
-          await router.push('/merchant/join')
-          break
-        case 'purchase':
-          await alertOk(outcome.msg)
-          await router.push('/merchant/buy')
-          break
-        case 'stay':
-          await alertOk(outcome.msg)
-          break
-      }
-    } finally {
-      submitting = false
-    }
+    await sending.run(quoted)
   }
 
   function openPayPassword() {
@@ -349,6 +359,8 @@ export function useNewWithdraw(router: Router) {
     showFeeDialog,
     showFeeTiers,
     quotedAmount,
+    quoting: quote.loading,
+    sending: sending.busy,
     load,
     openConfirm,
     submit,
