@@ -13,6 +13,8 @@ export const Indonesia: Pack = {
   },
   common: {
     stillSending: 'Permintaan masih dikirim, harap tunggu',
+    stillUploading: 'Gambar masih diunggah, harap tunggu',
+    linkNotReady: 'Tautan undangan belum siap, silakan coba lagi sebentar lagi',
     cancel: 'Batal',
     comfirm: 'Konfirmasi',
     empty: 'Tidak ada data',

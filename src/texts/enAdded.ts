@@ -23,6 +23,8 @@ export const enAdded: Record<string, string> = {
   'common.errorList': 'Loading failed, tap to try again',
   'common.nothing': 'No more records',
   'common.stillSending': 'A request is still being sent, please wait',
+  'common.stillUploading': 'A picture is still uploading, please wait',
+  'common.linkNotReady': 'The invitation link is not ready yet, please try again in a moment',
   'page12.sub10': 'Select device',
   'page24.title41': 'Income after the upgrade',
   'page28.title15': 'Fee',
