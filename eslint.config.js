@@ -8,13 +8,10 @@ import screenRules from './scripts/lint/screenRules.js'
 // goes when its area is on them.
 const notYetOnScreenPieces = [
   'account',
-  'chat',
-  'content',
   'core',
   'device',
   'draws',
   'earnings',
-  'forum',
   'game',
   'home',
   'owned',
@@ -23,7 +20,6 @@ const notYetOnScreenPieces = [
   'resale',
   'robots',
   'tasks',
-  'team',
   'wallet',
 ].map((area) => `src/views/${area}/**`)
 
