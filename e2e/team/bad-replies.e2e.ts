@@ -3,11 +3,10 @@
 import { describe, expect, it } from 'vitest'
 import {
   BAD,
-  checkScreen,
+  describeScreens,
   expectHeader,
   openWatched,
   type ScreenCase,
-  checkDoubleTap,
 } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 
@@ -65,11 +64,9 @@ const LOAD_ONLY: [string, string][] = [
   ['income by level', '/Personal/Incomelist'],
 ]
 
-describe('team screens under bad replies', () => {
-  for (const screen of screens)
-    for (const [badName, bad] of BAD)
-      it(`${screen.name} with ${badName}`, () => checkScreen(screen, badName, bad))
+describeScreens('team screens', screens)
 
+describe('team screens under bad replies', () => {
   for (const [name, path] of LOAD_ONLY)
     it.each(BAD)(`${name} with %s shows its header and throws nothing`, async (_n, bad) => {
       const { app, errors } = await openWatched({ path, fallback: bad })
@@ -113,12 +110,4 @@ describe('team screens under bad replies', () => {
     expect(await app.page.locator('[data-test="record"]').count()).toBe(0)
     expect(errors).toEqual([])
   })
-})
-
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
 })

@@ -13,6 +13,11 @@ export const Indonesia: Pack = {
   },
   common: {
     stillSending: 'Permintaan masih dikirim, harap tunggu',
+    aPlay: 'Putar video',
+    aOpen: 'Buka',
+    aClose: 'Tutup',
+    aCopy: 'Salin tautan',
+    aRules: 'Aturan',
     stillUploading: 'Gambar masih diunggah, harap tunggu',
     linkNotReady: 'Tautan undangan belum siap, silakan coba lagi sebentar lagi',
     cancel: 'Batal',

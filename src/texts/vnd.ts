@@ -12,6 +12,11 @@ export const vnd: Pack = {
   },
   common: {
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
+    aPlay: 'Phát video',
+    aOpen: 'Mở',
+    aClose: 'Đóng',
+    aCopy: 'Sao chép liên kết',
+    aRules: 'Quy tắc',
     stillUploading: 'Một hình ảnh vẫn đang được tải lên, vui lòng đợi',
     linkNotReady: 'Liên kết mời chưa sẵn sàng, vui lòng thử lại sau giây lát',
     cancel: 'Cancel',
