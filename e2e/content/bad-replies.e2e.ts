@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
-import { settle } from '../support/vocabulary'
+import { ok, settle } from '../support/vocabulary'
 import { BAD, describeScreens, expectHeader, type ScreenCase } from '../support/badReplies'
 
 const screens: ScreenCase[] = [
@@ -23,11 +23,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: {
-      'GET /vrtApi/api/news/findById': {
-        code: 200,
-        msg: '',
-        data: { id: 31, title: 'News', likeNumber: 3 },
-      },
+      'GET /vrtApi/api/news/findById': ok({ id: 31, title: 'News', likeNumber: 3 }),
     },
     press: (page) => page.locator('[data-test=like]').click(),
     sends: '/vrtApi/api/news/like',

@@ -146,7 +146,7 @@ describe('single videos', () => {
 describe('platform guides', () => {
   it('walks the deposit guide into term deposits and comes back with no guide open', async () => {
     const app = await openApp({ path: '/merchant/notice', login: {} })
-    await app.page.evaluate(() => void (location.hash = '#/merchant/pingtaijiaocheng'))
+    await goTo(app, '/merchant/pingtaijiaocheng')
     const entries = app.page.locator('[data-test=guide-entry]')
     await entries.first().waitFor()
     expect(await entries.allInnerTexts()).toEqual([
@@ -173,7 +173,7 @@ describe('platform guides', () => {
 
   it('a guide left half-way by the back arrow shows again at its step', async () => {
     const app = await openApp({ path: '/merchant/notice', login: {} })
-    await app.page.evaluate(() => void (location.hash = '#/merchant/pingtaijiaocheng'))
+    await goTo(app, '/merchant/pingtaijiaocheng')
     const entries = app.page.locator('[data-test=guide-entry]')
     await entries.nth(1).click()
     await app.page.locator('[data-test=guide-next]').click()
@@ -181,7 +181,7 @@ describe('platform guides', () => {
     await app.page.locator('[data-test=guide-deposit-3]').waitFor()
     await app.page.evaluate(() => history.back())
     await app.waitForHash('/merchant/notice')
-    await app.page.evaluate(() => void (location.hash = '#/merchant/pingtaijiaocheng'))
+    await goTo(app, '/merchant/pingtaijiaocheng')
     await app.page.locator('[data-test=guide-deposit-3]').waitFor()
     await app.page.locator('[data-test=guide-close]').click()
     expect(await app.page.locator('.guide').count()).toBe(0)

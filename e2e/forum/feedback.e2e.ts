@@ -131,7 +131,7 @@ describe('opinion screens', () => {
     })
     await app.page.clock.runFor(1000)
     await app.page.locator('.page-header').waitFor()
-    await app.page.evaluate(() => void (location.hash = '#/Personal/opinion/index'))
+    await goTo(app, '/Personal/opinion/index')
     await app.page.locator('[data-test=opinion-text] textarea').fill('希望增加更多的设备类型')
     await app.page.getByText('0/300').waitFor()
     await shotSettled(app, 'forum-opinion')
@@ -175,7 +175,7 @@ describe('opinion screens', () => {
       .toBe('更多设备')
     expect(await app.page.locator('[data-test=submit]').count()).toBe(0)
 
-    await app.page.evaluate(() => void (location.hash = '#/Personal/opinion/index?x=1'))
+    await goTo(app, '/Personal/opinion/index?x=1')
     await app.page.evaluate(() => location.reload())
     await app.page.locator('[data-test=submit]').waitFor()
     expect(await app.page.locator('[data-test=opinion-text] textarea').inputValue()).toBe('')

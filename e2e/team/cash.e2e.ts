@@ -101,7 +101,7 @@ describe('friends-help cash-out', () => {
 
   it('leads back to the home tab, wherever the member came from', async () => {
     const app = await openApp({ path: '/merchant/join1', login: {}, api: cashApi() })
-    await app.page.evaluate(() => (location.hash = '#/merchant/receiveCash'))
+    await goTo(app, '/merchant/receiveCash')
     const overlay = app.page.locator('[data-test="help-overlay"]')
     await overlay.waitFor()
     await overlay.click({ position: { x: 10, y: 600 } })

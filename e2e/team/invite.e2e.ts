@@ -9,6 +9,7 @@ import {
   settle,
   shotSettled,
   toastText,
+  goTo,
 } from '../support/vocabulary'
 
 const LINK = 'https://x.test/r?code=AB'
@@ -82,8 +83,8 @@ describe('invite tab', () => {
     expect(await guide.innerText()).toContain(en('page38.title219'))
     await shotSettled(app, 'team-invite-guide')
     for (const area of ['guide-next', 'guide-skip', 'guide-close']) {
-      await app.page.evaluate(() => (location.hash = '#/merchant/notice'))
-      await app.page.evaluate(() => (location.hash = '#/merchant/join?showYindao=1'))
+      await goTo(app, '/merchant/notice')
+      await goTo(app, '/merchant/join?showYindao=1')
       await guide.waitFor()
       await app.page.locator('[data-test="guide-next"]').click()
       await app.page.locator('[data-test="guide-next"]').click()
