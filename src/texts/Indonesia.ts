@@ -13,6 +13,8 @@ export const Indonesia: Pack = {
   },
   common: {
     stillSending: 'Permintaan masih dikirim, harap tunggu',
+    aReport: 'Laporkan',
+    aPicture: 'Kirim gambar',
     aPlay: 'Putar video',
     aOpen: 'Buka',
     aClose: 'Tutup',

@@ -23,6 +23,8 @@ export const enAdded: Record<string, string> = {
   'common.errorList': 'Loading failed, tap to try again',
   'common.nothing': 'No more records',
   'common.stillSending': 'A request is still being sent, please wait',
+  'common.aReport': 'Report',
+  'common.aPicture': 'Send a picture',
   'common.aPlay': 'Play the video',
   'common.aOpen': 'Open',
   'common.aClose': 'Close',

@@ -12,6 +12,8 @@ export const indu: Pack = {
   },
   common: {
     stillSending: 'एक अनुरोध अभी भेजा जा रहा है, कृपया प्रतीक्षा करें',
+    aReport: 'रिपोर्ट करें',
+    aPicture: 'चित्र भेजें',
     aPlay: 'वीडियो चलाएँ',
     aOpen: 'खोलें',
     aClose: 'बंद करें',

@@ -12,6 +12,8 @@ export const tg: Pack = {
   },
   common: {
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
+    aReport: 'รายงาน',
+    aPicture: 'ส่งรูปภาพ',
     aPlay: 'เล่นวิดีโอ',
     aOpen: 'เปิด',
     aClose: 'ปิด',

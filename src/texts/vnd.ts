@@ -12,6 +12,8 @@ export const vnd: Pack = {
   },
   common: {
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
+    aReport: 'Báo cáo',
+    aPicture: 'Gửi hình ảnh',
     aPlay: 'Phát video',
     aOpen: 'Mở',
     aClose: 'Đóng',
