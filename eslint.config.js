@@ -6,17 +6,9 @@ import screenRules from './scripts/lint/screenRules.js'
 
 // Areas whose screens are still moving onto the shared screen pieces; each line
 // goes when its area is on them.
-const notYetOnScreenPieces = [
-  'chat',
-  'content',
-  'device',
-  'earnings',
-  'forum',
-  'owned',
-  'resale',
-  'robots',
-  'team',
-].map((area) => `src/views/${area}/**`)
+const notYetOnScreenPieces = ['device', 'earnings', 'owned', 'resale', 'robots'].map(
+  (area) => `src/views/${area}/**`,
+)
 
 export default tseslint.config(
   {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { WebSocketRoute } from 'playwright-core'
 import { openApp, type Answer } from '../support/harness'
-import { en, ok, shotSettled, toastText } from '../support/vocabulary'
+import { en, ok, settle, shotSettled, toastText } from '../support/vocabulary'
 
 const member = { id: 42, phone: '5321234567' }
 const AGENT = { customerId: 9, customerName: 'Ayla' }
@@ -166,5 +166,120 @@ describe('chat screen', () => {
     expect(await app.page.locator('[data-test=badge] .van-badge').count()).toBe(0)
     await app.page.locator('[data-test=open-messages]').click()
     await app.waitForHash('/merchant/messageList')
+  })
+})
+
+describe('chat history and what came meanwhile', () => {
+  it('keeps an agent frame that arrived and a message sent while the history was on its way', async () => {
+    let answer: () => void = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    const { app, rows, socket, field, send } = await openChat({
+      'GET /vrtApi/api/om/getMsg': async () => {
+        await held
+        return ok([
+          { sendId: 9, message: 'old', type: 0, createTime: T - 60_000 },
+          // the agent's frame the history already holds shows once
+          { sendId: 9, message: 'live', type: 0, createTime: T },
+        ])
+      },
+    })
+    await app.waitForRequest('/om/getMsg')
+    await socket.ws.send(agentSays('live'))
+    await expect.poll(() => rows.count()).toBe(1)
+    await field.fill('mine')
+    await send.click()
+    await expect.poll(() => rows.count()).toBe(2)
+    answer()
+    await expect
+      .poll(() => app.page.locator('[data-test=text]').allInnerTexts())
+      .toEqual(['old', 'live', 'mine'])
+  })
+
+  it('keeps the greeting of a history with no list, with what came meanwhile', async () => {
+    let answer: () => void = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    const { app, rows, socket } = await openChat({
+      'GET /vrtApi/api/om/getMsg': async () => {
+        await held
+        return ok(null)
+      },
+    })
+    await app.waitForRequest('/om/getMsg')
+    await socket.ws.send(agentSays('live', { createTime: Date.now() + 60_000 }))
+    await expect.poll(() => rows.count()).toBe(1)
+    answer()
+    await expect
+      .poll(() => app.page.locator('[data-test=text]').allInnerTexts())
+      .toEqual([GREETING, 'live'])
+  })
+})
+
+describe('chat frames as drawn', () => {
+  // a tall picture, served slowly: the list grows by its height after it was first drawn
+  const PICTURE = 'https://img.korvel.test/tall.svg'
+  const TALL =
+    "<svg xmlns='http://www.w3.org/2000/svg' width='120' height='260'><rect width='120' height='260' fill='teal'/></svg>"
+
+  it('draws no bubble for a frame whose type is null or empty', async () => {
+    const { app, rows } = await openChat({
+      'GET /vrtApi/api/om/getMsg': ok([
+        { sendId: 9, message: 'none', type: null, createTime: T },
+        { sendId: 9, message: 'empty', type: '', createTime: T },
+        { sendId: 9, message: 'text', type: 0, createTime: T },
+      ]),
+    })
+    await expect.poll(() => rows.count()).toBe(3)
+    expect(await app.page.locator('[data-test=bubble]').count()).toBe(1)
+    expect(await app.page.locator('[data-test=picture]').count()).toBe(0)
+  })
+
+  it('opens a history that ends in pictures at its end, once they have loaded', async () => {
+    const history = [
+      ...Array.from({ length: 12 }, (_, i) => ({
+        sendId: 9,
+        message: `m ${i}`,
+        type: 0,
+        createTime: T,
+      })),
+      ...Array.from({ length: 3 }, () => ({ sendId: 9, message: PICTURE, type: 1, createTime: T })),
+    ]
+    let answer: () => void = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    const { app } = await openChat({
+      'GET /vrtApi/api/om/getMsg': async () => {
+        await held
+        return ok(history)
+      },
+    })
+    await app.page.route(PICTURE, async (route) => {
+      await settle(600)
+      await route.fulfill({ body: TALL, contentType: 'image/svg+xml' })
+    })
+    answer()
+    const pictures = app.page.locator('.picture__img')
+    await expect.poll(() => pictures.count()).toBe(3)
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+      )
+      .toBe(true)
+    await expect
+      .poll(() =>
+        app.page
+          .locator('[data-test=conversation]')
+          .evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight),
+      )
+      .toBeLessThan(2)
+  })
+
+  it('ends a link before a closing quote or bracket', async () => {
+    const { app, rows, socket } = await openChat()
+    await socket.ws.send(agentSays('see "https://x.test/a" and (https://x.test/b)'))
+    await expect.poll(() => rows.count()).toBe(1)
+    expect(
+      await app.page
+        .locator('[data-test=text] a')
+        .evaluateAll((a) => a.map((x) => x.getAttribute('href'))),
+    ).toEqual(['https://x.test/a', 'https://x.test/b'])
   })
 })

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
-import { settle } from '../support/vocabulary'
-import {
-  BAD,
-  checkScreen,
-  expectHeader,
-  type ScreenCase,
-  checkDoubleTap,
-} from '../support/badReplies'
+import { ok, settle } from '../support/vocabulary'
+import { BAD, describeScreens, expectHeader, type ScreenCase } from '../support/badReplies'
 
 const screens: ScreenCase[] = [
   {
@@ -29,11 +23,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: {
-      'GET /vrtApi/api/news/findById': {
-        code: 200,
-        msg: '',
-        data: { id: 31, title: 'News', likeNumber: 3 },
-      },
+      'GET /vrtApi/api/news/findById': ok({ id: 31, title: 'News', likeNumber: 3 }),
     },
     press: (page) => page.locator('[data-test=like]').click(),
     sends: '/vrtApi/api/news/like',
@@ -51,11 +41,7 @@ const screens: ScreenCase[] = [
   },
 ]
 
-describe.each(BAD)('content screens answered with %s', (badName, bad) => {
-  it.each(screens)('$name still shows and its button still works', (screen) =>
-    checkScreen(screen, badName, bad),
-  )
-})
+describeScreens('content screens', screens)
 
 // screens that only show what they load: the header stays and nothing throws
 // (the guide video's header has no title, the text page's title is the address's)
@@ -77,12 +63,4 @@ describe.each(BAD)('content pages answered with %s', (_badName, bad) => {
     if (!path.startsWith('/merchant/text')) await expectHeader(app)
     expect(app.errors).toEqual([])
   })
-})
-
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
 })

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
-import { en, fail, goTo, ok, sentWithin, shotSettled } from '../support/vocabulary'
+import {
+  en,
+  fail,
+  goTo,
+  ok,
+  openLoggedIn,
+  sentWithin,
+  settle,
+  shotSettled,
+} from '../support/vocabulary'
 
 const T = Date.UTC(2026, 11, 20, 7, 30, 0)
 const item = (id: number) => ({
@@ -143,5 +152,35 @@ describe('server text pages', () => {
     await app.page.getByText('Pay on the payment page').waitFor()
     expect(await app.page.locator('.yheader__title').innerText()).toBe('Recharge video')
     await shotSettled(app, 'content-recharge-help')
+  })
+})
+
+describe('news edges', () => {
+  it('shows at most ten, however many the reply holds', async () => {
+    const all = Array.from({ length: 25 }, (_, i) => item(i + 1))
+    const app = await openLoggedIn({
+      path: '/merchant/newsList',
+      api: { 'GET /vrtApi/api/news/findList': ok({ content: all, totalCount: 25 }) },
+    })
+    const rows = app.page.locator('[data-test=news-row]')
+    await rows.first().waitFor()
+    await settle()
+    expect(await rows.count()).toBe(10)
+  })
+
+  it('wraps a long word of the article inside the screen', async () => {
+    const word = 'x'.repeat(4000)
+    const app = await openLoggedIn({
+      path: '/merchant/newsDetail?id=31',
+      api: {
+        'GET /vrtApi/api/news/findById': ok({ ...article, title: word, content: `<p>${word}</p>` }),
+      },
+    })
+    await app.page.locator('.article__title').waitFor()
+    expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      await app.page.evaluate(() => window.innerWidth),
+    )
+    const content = await app.page.locator('.article__content').evaluate((e) => e.scrollWidth)
+    expect(content).toBeLessThanOrEqual(await app.page.evaluate(() => window.innerWidth))
   })
 })

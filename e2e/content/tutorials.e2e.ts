@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
-import { en, goTo, ok, shotSettled } from '../support/vocabulary'
+import { en, goTo, ok, openLoggedIn, shotSettled } from '../support/vocabulary'
 
 const picture = (label: string) =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
@@ -146,7 +146,7 @@ describe('single videos', () => {
 describe('platform guides', () => {
   it('walks the deposit guide into term deposits and comes back with no guide open', async () => {
     const app = await openApp({ path: '/merchant/notice', login: {} })
-    await app.page.evaluate(() => void (location.hash = '#/merchant/pingtaijiaocheng'))
+    await goTo(app, '/merchant/pingtaijiaocheng')
     const entries = app.page.locator('[data-test=guide-entry]')
     await entries.first().waitFor()
     expect(await entries.allInnerTexts()).toEqual([
@@ -173,7 +173,7 @@ describe('platform guides', () => {
 
   it('a guide left half-way by the back arrow shows again at its step', async () => {
     const app = await openApp({ path: '/merchant/notice', login: {} })
-    await app.page.evaluate(() => void (location.hash = '#/merchant/pingtaijiaocheng'))
+    await goTo(app, '/merchant/pingtaijiaocheng')
     const entries = app.page.locator('[data-test=guide-entry]')
     await entries.nth(1).click()
     await app.page.locator('[data-test=guide-next]').click()
@@ -181,7 +181,7 @@ describe('platform guides', () => {
     await app.page.locator('[data-test=guide-deposit-3]').waitFor()
     await app.page.evaluate(() => history.back())
     await app.waitForHash('/merchant/notice')
-    await app.page.evaluate(() => void (location.hash = '#/merchant/pingtaijiaocheng'))
+    await goTo(app, '/merchant/pingtaijiaocheng')
     await app.page.locator('[data-test=guide-deposit-3]').waitFor()
     await app.page.locator('[data-test=guide-close]').click()
     expect(await app.page.locator('.guide').count()).toBe(0)
@@ -260,5 +260,28 @@ describe('app download', () => {
     await app.page.waitForTimeout(300)
     expect(await app.page.locator('[data-test=download]').isVisible()).toBe(true)
     expect(await app.hash()).toBe('/Personal/download')
+  })
+})
+
+describe('a video list that gets no answer it can read', () => {
+  it('offers a retry, which loads the list', async () => {
+    let n = 0
+    const app = await openLoggedIn({
+      path: '/merchant/RevenueCourse',
+      api: {
+        'GET /vrtApi/api/video/listByType': () =>
+          n++ === 0
+            ? { status: 200, body: 'oops', contentType: 'text/plain' }
+            : ok([{ id: 2, title: 'Buying', pictureAll: '', videoAll: '' }]),
+      },
+    })
+    const retry = app.page.locator('[data-test=load-retry]')
+    await retry.waitFor()
+    expect(await retry.innerText()).toBe(en('common.errorList'))
+    await retry.click()
+    await expect
+      .poll(() => app.page.locator('[data-test=tile], [data-test=featured]').count())
+      .toBe(1)
+    expect(await retry.count()).toBe(0)
   })
 })

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer } from '../support/harness'
-import { en, ok, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
+import {
+  en,
+  goTo,
+  ok,
+  openLoggedIn,
+  queryOf,
+  sentWithin,
+  settle,
+  shotSettled,
+  toastText,
+} from '../support/vocabulary'
 import { picture } from './fixtures'
 
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
@@ -121,7 +131,7 @@ describe('opinion screens', () => {
     })
     await app.page.clock.runFor(1000)
     await app.page.locator('.page-header').waitFor()
-    await app.page.evaluate(() => void (location.hash = '#/Personal/opinion/index'))
+    await goTo(app, '/Personal/opinion/index')
     await app.page.locator('[data-test=opinion-text] textarea').fill('希望增加更多的设备类型')
     await app.page.getByText('0/300').waitFor()
     await shotSettled(app, 'forum-opinion')
@@ -165,9 +175,93 @@ describe('opinion screens', () => {
       .toBe('更多设备')
     expect(await app.page.locator('[data-test=submit]').count()).toBe(0)
 
-    await app.page.evaluate(() => void (location.hash = '#/Personal/opinion/index?x=1'))
+    await goTo(app, '/Personal/opinion/index?x=1')
     await app.page.evaluate(() => location.reload())
     await app.page.locator('[data-test=submit]').waitFor()
     expect(await app.page.locator('[data-test=opinion-text] textarea').inputValue()).toBe('')
+  })
+})
+
+describe('feedback and opinion edges', () => {
+  it('does not send the feedback while a picture is still uploading, and says so', async () => {
+    let answer: () => void = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    const app = await openLoggedIn({
+      path: '/merchant/feedback',
+      api: {
+        'POST /vrtApi/api/file/uploadFile': async () => {
+          await held
+          return ok([{ absoluteFileUrl: 'https://cdn.test/a.png' }])
+        },
+        'POST /vrtApi/api/feedback/insert': ok(null),
+      },
+    })
+    await app.page.locator('.van-uploader input[type="file"]').setInputFiles([picture('a.png')])
+    await app.waitForRequest('/vrtApi/api/file/uploadFile')
+    await app.page.locator('[data-test=submit]').click()
+    expect(await toastText(app.page)).toBe(en('common.stillUploading'))
+    expect(app.requests('/vrtApi/api/feedback/insert')).toHaveLength(0)
+    answer()
+    await expect.poll(() => app.requests('/vrtApi/api/file/uploadFile').length).toBe(1)
+    await settle()
+    await app.page.locator('[data-test=submit]').click()
+    expect(queryOf(await app.waitForRequest('/vrtApi/api/feedback/insert')).get('imageList')).toBe(
+      'https://cdn.test/a.png',
+    )
+  })
+
+  it('draws no picture for a text where the history entry lists its pictures', async () => {
+    const app = await openApp({
+      path: '/merchant/feedbackList',
+      login: {},
+      api: {
+        [`GET ${HISTORY}`]: ok({ content: [record(1, { imagesList: 'abc' })], totalCount: 1 }),
+      },
+    })
+    await app.page.locator('[data-test=feedback]').waitFor()
+    expect(await app.page.locator('[data-test=feedback] img').count()).toBe(0)
+  })
+
+  it('does not step back once more when the member already went back during the success message', async () => {
+    const app = await openApp({
+      path: '/Personal/opinion/list',
+      login: {},
+      clock: { time: T0, pauseAt: T0 + 1000 },
+      api: {
+        'POST /vrtApi/api/idea/queryMerchantIdeaListByType': ok([]),
+        'POST /vrtApi/api/merchant/declareIdea': ok(null, '提交成功'),
+      },
+    })
+    await app.page.clock.runFor(1000)
+    await app.page.locator('.page-header').waitFor()
+    await goTo(app, '/merchant/feedback')
+    await app.page.locator('[data-test=submit]').waitFor()
+    await goTo(app, '/Personal/opinion/index')
+    await app.page.locator('[data-test=submit]').click()
+    await app.page.locator('.van-toast:visible', { hasText: '提交成功' }).waitFor()
+    await app.page.evaluate(() => history.back())
+    await app.waitForHash('/merchant/feedback')
+    await app.page.clock.runFor(2000)
+    await settle()
+    expect(await app.hash()).toBe('/merchant/feedback')
+  })
+
+  it('offers a retry when the opinion list gets no answer it can read', async () => {
+    let n = 0
+    const app = await openLoggedIn({
+      path: '/Personal/opinion/list',
+      api: {
+        'POST /vrtApi/api/idea/queryMerchantIdeaListByType': () =>
+          n++ === 0
+            ? { status: 200, body: 'oops', contentType: 'text/plain' }
+            : ok([{ id: 1, createTime: '2024-03-05' }]),
+      },
+    })
+    const retry = app.page.locator('[data-test=load-retry]')
+    await retry.waitFor()
+    expect(await retry.innerText()).toBe(en('common.errorList'))
+    await retry.click()
+    await app.page.locator('[data-test=opinion]').waitFor()
+    expect(await retry.count()).toBe(0)
   })
 })

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
-import { en, goTo, ok, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
+import {
+  en,
+  goTo,
+  ok,
+  queryOf,
+  sentWithin,
+  settle,
+  shotSettled,
+  toastText,
+} from '../support/vocabulary'
 import { categories, comment, picture, post, postPages } from './fixtures'
 
 const LIST = '/vrtApi/api/fn/list'
@@ -230,5 +239,128 @@ describe('publish', () => {
     await app.page.locator('[data-test=content] textarea').fill('x')
     await app.page.locator('[data-test=publish]').click()
     expect(queryOf(await app.waitForRequest('/vrtApi/api/fn/insert')).get('imageList')).toBe('')
+  })
+
+  it('lets taps through once its loading toast has timed out, when the post never answers', async () => {
+    const app = await openPublish({
+      'POST /vrtApi/api/fn/insert': async () => {
+        await settle(20_000)
+        return ok(null)
+      },
+    })
+    await pickCategory(app)
+    await app.page.locator('[data-test=title] input').fill('ab')
+    await app.page.locator('[data-test=content] textarea').fill('x')
+    await app.page.locator('[data-test=publish]').click()
+    await app.waitForRequest('/vrtApi/api/fn/insert')
+    await app.page.locator('.van-toast--loading:visible').waitFor()
+    await app.page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 3500 })
+    await app.page.locator('.yheader__back').click({ timeout: 1000 })
+    await app.waitForHash('/merchant/BBS')
+  })
+
+  it('does not publish while a picture is still uploading, and says so', async () => {
+    let answer: () => void = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    const app = await openPublish({
+      'POST /vrtApi/api/file/uploadFile': async () => {
+        await held
+        return ok([{ absoluteFileUrl: uploads[0] }])
+      },
+    })
+    await pickCategory(app)
+    await app.page.locator('[data-test=title] input').fill('ab')
+    await app.page.locator('[data-test=content] textarea').fill('x')
+    await input(app).setInputFiles([picture('a.png')])
+    await app.waitForRequest('/vrtApi/api/file/uploadFile')
+    await app.page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 3500 })
+    await app.page.locator('[data-test=publish]').click()
+    await app.page.locator('.van-toast:visible', { hasText: en('common.stillUploading') }).waitFor()
+    expect(app.requests('/vrtApi/api/fn/insert')).toHaveLength(0)
+    answer()
+    await expect.poll(() => app.requests('/vrtApi/api/file/uploadFile').length).toBe(1)
+    await settle()
+    await app.page.locator('[data-test=publish]').click()
+    expect(queryOf(await app.waitForRequest('/vrtApi/api/fn/insert')).get('imageList')).toBe(
+      uploads[0],
+    )
+  })
+})
+
+describe('rows that are not what they say', () => {
+  it('a comment whose replies hold a null keeps the post, its header and the other replies', async () => {
+    const app = await openApp({
+      path: '/merchant/BBSDetail?id=5',
+      login: {},
+      api: {
+        'GET /vrtApi/api/fn/findById': ok(post(5)),
+        'GET /vrtApi/api/fcmt/findList': ok({
+          content: [
+            comment(9, { childComments: [null, { phone: '534****100', content: 'Katılıyorum' }] }),
+            comment(10),
+          ],
+          totalCount: 2,
+        }),
+      },
+    })
+    await app.page.locator('[data-test=post]').waitFor()
+    await expect.poll(() => app.page.locator('[data-test=comment]').count()).toBe(2)
+    expect(await app.page.locator('.comment__children p').allInnerTexts()).toEqual([
+      '534****100：Katılıyorum',
+    ])
+    expect(await app.page.locator('.yheader__back').isVisible()).toBe(true)
+    expect(app.errors).toEqual([])
+  })
+
+  it('a text where the picture list belongs draws no picture in the list or the post', async () => {
+    const app = await openForum(
+      {},
+      {
+        [`GET ${LIST}`]: ok({ content: [post(1, { imagesList: 'abc' })], totalCount: 1 }),
+        'GET /vrtApi/api/fn/findById': ok(post(1, { imagesList: 'abc' })),
+      },
+    )
+    await app.page.locator('[data-test=post]').first().waitFor()
+    expect(await app.page.locator('[data-test=post] img').count()).toBe(1) // the avatar
+    await app.page.locator('[data-test=post]').first().click()
+    await app.page.locator('.post__title').waitFor()
+    expect(await app.page.locator('article.post .pictures img').count()).toBe(0)
+  })
+})
+
+describe('a quick second tap on a post', () => {
+  it('does not land on the opened post', async () => {
+    const app = await openForum(
+      { 1: 3 },
+      {
+        'GET /vrtApi/api/fn/findById': ok(post(1)),
+        'GET /vrtApi/api/fcmt/findList': ok({ content: [comment(9)], totalCount: 1 }),
+      },
+    )
+    // where the opened post draws "Just look at the master"
+    await goTo(app, '/merchant/BBSDetail?id=1')
+    const master = app.page.locator('[data-test=comment-tab-1]')
+    await master.waitFor()
+    const box = (await master.boundingBox())!
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    await goTo(app, '/merchant/BBS')
+    await app.page.locator('[data-test=post]').first().waitFor()
+    expect(
+      await app.page.evaluate(
+        ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-test=post]'),
+        at,
+      ),
+    ).toBe(true)
+    const asked = app.requests('/vrtApi/api/fcmt/findList').length
+
+    await app.page.mouse.click(at.x, at.y)
+    await master.waitFor()
+    await app.page.mouse.click(at.x, at.y)
+    await settle()
+    const own = app
+      .requests('/vrtApi/api/fcmt/findList')
+      .slice(asked)
+      .map((r) => queryOf(r).get('own'))
+    expect(own).toEqual([''])
   })
 })

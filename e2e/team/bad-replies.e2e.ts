@@ -3,11 +3,10 @@
 import { describe, expect, it } from 'vitest'
 import {
   BAD,
-  checkScreen,
+  describeScreens,
   expectHeader,
   openWatched,
   type ScreenCase,
-  checkDoubleTap,
 } from '../support/badReplies'
 import { ok } from '../support/vocabulary'
 
@@ -35,7 +34,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: CLAIMABLE,
-    press: (page) => page.getByTestId('claim').click(),
+    press: (page) => page.locator('[data-test="claim"]').click(),
     sends: '/vrtApi/api/activityRecord/drawMoney',
   },
   {
@@ -44,14 +43,14 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: CLAIMABLE,
-    press: (page) => page.getByTestId('claim').click(),
+    press: (page) => page.locator('[data-test="claim"]').click(),
     sends: '/vrtApi/api/activityRecord/drawMoney',
   },
   {
     name: 'friend help',
     path: '/merchant/shareModal?helpCode=H1&phone=5551&amount=30',
-    header: '[data-testid=help-box]',
-    press: (page) => page.getByTestId('help').click(),
+    header: '[data-test=help-box]',
+    press: (page) => page.locator('[data-test="help"]').click(),
     sends: '/vrtApi/api/kyd/helpTask',
   },
 ]
@@ -65,11 +64,9 @@ const LOAD_ONLY: [string, string][] = [
   ['income by level', '/Personal/Incomelist'],
 ]
 
-describe('team screens under bad replies', () => {
-  for (const screen of screens)
-    for (const [badName, bad] of BAD)
-      it(`${screen.name} with ${badName}`, () => checkScreen(screen, badName, bad))
+describeScreens('team screens', screens)
 
+describe('team screens under bad replies', () => {
   for (const [name, path] of LOAD_ONLY)
     it.each(BAD)(`${name} with %s shows its header and throws nothing`, async (_n, bad) => {
       const { app, errors } = await openWatched({ path, fallback: bad })
@@ -82,8 +79,8 @@ describe('team screens under bad replies', () => {
     const { app, errors } = await openWatched({ path: '/Personal/Incomelist', fallback: bad })
     await app.waitForRequest('/balance/findDownList')
     const before = app.requests('/balance/findDownList').length
-    await app.page.getByTestId('tab').nth(1).click()
-    await app.page.getByTestId('tab').nth(1).click()
+    await app.page.locator('[data-test="tab"]').nth(1).click()
+    await app.page.locator('[data-test="tab"]').nth(1).click()
     await expect.poll(() => app.requests('/balance/findDownList').length).toBe(before + 2)
     expect(errors).toEqual([])
   })
@@ -106,19 +103,11 @@ describe('team screens under bad replies', () => {
       api: TASK,
       fallback: bad,
     })
-    await app.page.getByTestId('help-overlay').waitFor()
+    await app.page.locator('[data-test="help-overlay"]').waitFor()
     await expect.poll(() => app.requests('/kyd/getSuccessRecord').length).toBe(1)
     await app.page.waitForTimeout(300)
-    expect(await app.page.getByTestId('share').innerText()).toBe('ยังเหลืออีก 60%')
-    expect(await app.page.getByTestId('record').count()).toBe(0)
+    expect(await app.page.locator('[data-test="share"]').innerText()).toBe('ยังเหลืออีก 60%')
+    expect(await app.page.locator('[data-test="record"]').count()).toBe(0)
     expect(errors).toEqual([])
   })
-})
-
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
 })

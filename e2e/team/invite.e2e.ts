@@ -9,6 +9,7 @@ import {
   settle,
   shotSettled,
   toastText,
+  goTo,
 } from '../support/vocabulary'
 
 const LINK = 'https://x.test/r?code=AB'
@@ -39,17 +40,19 @@ describe('invite tab', () => {
   it('copies share text and link together, alerts, and starts LINE only once the alert closes', async () => {
     const app = await openApp({ path: '/merchant/join', login: {}, api: inviteApi() })
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await expect.poll(() => app.page.getByTestId('link').textContent()).toBe(LINK)
-    await expect.poll(() => app.page.getByTestId('benefit').count()).toBe(3)
+    await expect.poll(() => app.page.locator('[data-test="link"]').textContent()).toBe(LINK)
+    await expect.poll(() => app.page.locator('[data-test="benefit"]').count()).toBe(3)
     const pictures = await app.page
-      .getByTestId('benefit-pic')
+      .locator('[data-test="benefit-pic"]')
       .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('data-picture')))
     expect(pictures).toEqual(['joinn_3', 'joinn_4', 'joinn_5'])
-    expect(await app.page.getByTestId('benefit').first().locator('b').textContent()).toBe('10 TL')
+    expect(await app.page.locator('[data-test="benefit"]').first().locator('b').textContent()).toBe(
+      '10 TL',
+    )
     expect(await app.page.locator('.tab-bar').count()).toBe(1)
     await shotSettled(app, 'team-invite-tab')
 
-    await app.page.getByTestId('copy').click()
+    await app.page.locator('[data-test="copy"]').click()
     const alert = app.page.locator('.van-dialog:visible', { hasText: 'Davet linkini arkadaşınıza' })
     await alert.waitFor()
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(`Join: ${LINK}`)
@@ -68,25 +71,25 @@ describe('invite tab', () => {
     ['', false],
   ])('the guide with "%s" opens: %s', async (query, opens) => {
     const app = await openApp({ path: `/merchant/join${query}`, login: {}, api: inviteApi() })
-    await app.page.getByTestId('copy').waitFor()
+    await app.page.locator('[data-test="copy"]').waitFor()
     await settle()
-    expect(await app.page.getByTestId('guide').isVisible()).toBe(opens)
+    expect(await app.page.locator('[data-test="guide"]').isVisible()).toBe(opens)
   })
 
   it('walks the guide by "next", and each area of the last step closes it', async () => {
     const app = await openApp({ path: '/merchant/join?showYindao=1', login: {}, api: inviteApi() })
-    const guide = app.page.getByTestId('guide')
+    const guide = app.page.locator('[data-test="guide"]')
     await guide.waitFor()
     expect(await guide.innerText()).toContain(en('page38.title219'))
     await shotSettled(app, 'team-invite-guide')
     for (const area of ['guide-next', 'guide-skip', 'guide-close']) {
-      await app.page.evaluate(() => (location.hash = '#/merchant/notice'))
-      await app.page.evaluate(() => (location.hash = '#/merchant/join?showYindao=1'))
+      await goTo(app, '/merchant/notice')
+      await goTo(app, '/merchant/join?showYindao=1')
       await guide.waitFor()
-      await app.page.getByTestId('guide-next').click()
-      await app.page.getByTestId('guide-next').click()
+      await app.page.locator('[data-test="guide-next"]').click()
+      await app.page.locator('[data-test="guide-next"]').click()
       expect(await guide.getAttribute('data-step')).toBe('2')
-      await app.page.getByTestId(area).click()
+      await app.page.locator(`[data-test="${area}"]`).click()
       await guide.waitFor({ state: 'hidden' })
     }
   })
@@ -97,11 +100,11 @@ describe('invite page', () => {
     const app = await openApp({ path: '/merchant/join1', login: {}, api: inviteApi() })
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await expect
-      .poll(() => app.page.getByTestId('rule').allTextContents())
+      .poll(() => app.page.locator('[data-test="rule"]').allTextContents())
       .toEqual(['1.Copy your link', '2.Send it'])
-    await expect.poll(() => app.page.getByTestId('link').textContent()).toBe(LINK)
+    await expect.poll(() => app.page.locator('[data-test="link"]').textContent()).toBe(LINK)
     await shotSettled(app, 'team-invite-page')
-    await app.page.getByTestId('copy').click()
+    await app.page.locator('[data-test="copy"]').click()
     const alert = app.page.locator('.van-dialog:visible', { hasText: en('page21.title3') })
     await alert.waitFor()
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(LINK)
@@ -117,9 +120,9 @@ describe('invite page', () => {
       login: {},
       api: { ...inviteApi(), 'GET /vrtApi/api/inviteIntro/findListAll': fail(403, '') },
     })
-    await expect.poll(() => app.page.getByTestId('link').textContent()).toBe(LINK)
+    await expect.poll(() => app.page.locator('[data-test="link"]').textContent()).toBe(LINK)
     await settle()
-    expect(await app.page.getByTestId('rule').count()).toBe(0)
+    expect(await app.page.locator('[data-test="rule"]').count()).toBe(0)
   })
 })
 
@@ -133,14 +136,16 @@ describe('invite activities', () => {
       login: {},
       api: { 'GET /vrtApi/api/activityRecord/getActivityList': activity([1, 0, null, undefined]) },
     })
-    const rows = app.page.getByTestId('tier')
+    const rows = app.page.locator('[data-test="tier"]')
     await expect.poll(() => rows.count()).toBe(4)
-    expect(await rows.nth(0).getByTestId('stamp').count()).toBe(1)
-    expect(await rows.nth(1).getByTestId('claim').innerText()).toBe(en('page30.title7'))
-    expect(await rows.nth(2).getByTestId('progress').innerText()).toBe('7/10')
-    expect(await rows.nth(3).getByTestId('progress').innerText()).toBe('0/20')
+    expect(await rows.nth(0).locator('[data-test="stamp"]').count()).toBe(1)
+    expect(await rows.nth(1).locator('[data-test="claim"]').innerText()).toBe(en('page30.title7'))
+    expect(await rows.nth(2).locator('[data-test="progress"]').innerText()).toBe('7/10')
+    expect(await rows.nth(3).locator('[data-test="progress"]').innerText()).toBe('0/20')
     expect(await rows.nth(1).innerText()).toContain(`${en('page30.title5')}:TL20`)
-    expect(await app.page.getByTestId('total').innerText()).toBe(`${en('page30.title2')}: 8`)
+    expect(await app.page.locator('[data-test="total"]').innerText()).toBe(
+      `${en('page30.title2')}: 8`,
+    )
     await shotSettled(app, 'team-invite-friends')
   })
 
@@ -159,14 +164,14 @@ describe('invite activities', () => {
         },
       },
     })
-    const claim = app.page.getByTestId('claim')
+    const claim = app.page.locator('[data-test="claim"]')
     await claim.waitFor()
     await claim.click()
     await claim.click({ force: true })
     expect(await toastText(app.page)).toBe(en('page2.class8'))
     const sent = app.requests('/activityRecord/drawMoney')
     expect(sent.map((r) => r.query)).toEqual(['activityId=2'])
-    await expect.poll(() => app.page.getByTestId('stamp').count()).toBe(2)
+    await expect.poll(() => app.page.locator('[data-test="stamp"]').count()).toBe(2)
     expect(app.requests('/activityRecord/getActivityList')).toHaveLength(2)
   })
 
@@ -179,10 +184,10 @@ describe('invite activities', () => {
         'POST /vrtApi/api/activityRecord/drawMoney': fail(400, 'Not yet'),
       },
     })
-    await app.page.getByTestId('claim').click()
+    await app.page.locator('[data-test="claim"]').click()
     await app.waitForRequest('/activityRecord/drawMoney')
     expect(await sentWithin(app, '/activityRecord/getActivityList', 500)).toBe(0)
-    await app.page.getByTestId('claim').click()
+    await app.page.locator('[data-test="claim"]').click()
     await expect.poll(() => app.requests('/activityRecord/drawMoney').length).toBe(2)
   })
 
@@ -198,15 +203,15 @@ describe('invite activities', () => {
         }),
       },
     })
-    const pills = app.page.getByTestId('progress')
+    const pills = app.page.locator('[data-test="progress"]')
     await expect.poll(() => pills.count()).toBe(2)
     expect(await pills.allInnerTexts()).toEqual(['3 / 5', '3 / 10'])
     const widths = await app.page
-      .getByTestId('fill')
+      .locator('[data-test="fill"]')
       .evaluateAll((els) => els.map((e) => (e as HTMLElement).style.width))
     expect(widths).toEqual(['60%', '30%'])
     // "page30.title3" is empty in "en": the row begins with the number
-    expect(await app.page.getByTestId('tier').nth(2).innerText()).toMatch(/^5 people/)
+    expect(await app.page.locator('[data-test="tier"]').nth(2).innerText()).toMatch(/^5 people/)
     await shotSettled(app, 'team-invite-task')
   })
 
@@ -221,10 +226,10 @@ describe('invite activities', () => {
         }),
       },
     })
-    await expect.poll(() => app.page.getByTestId('progress').innerText()).toBe('8 / 5')
-    expect(await app.page.getByTestId('fill').evaluate((e) => (e as HTMLElement).style.width)).toBe(
-      '100%',
-    )
+    await expect.poll(() => app.page.locator('[data-test="progress"]').innerText()).toBe('8 / 5')
+    expect(
+      await app.page.locator('[data-test="fill"]').evaluate((e) => (e as HTMLElement).style.width),
+    ).toBe('100%')
   })
 
   it('lists the invited members behind "Details"', async () => {
@@ -238,14 +243,66 @@ describe('invite activities', () => {
         ]),
       },
     })
-    await app.page.getByTestId('details').click()
+    await app.page.locator('[data-test="details"]').click()
     await app.waitForHash('/merchant/taskdetail')
-    await expect.poll(() => app.page.getByTestId('member').count()).toBe(2)
-    expect(await app.page.getByTestId('count').innerText()).toBe(`${en('page30.title2')}:2`)
-    expect(await app.page.getByTestId('member').first().innerText()).toMatch(
+    await expect.poll(() => app.page.locator('[data-test="member"]').count()).toBe(2)
+    expect(await app.page.locator('[data-test="count"]').innerText()).toBe(
+      `${en('page30.title2')}:2`,
+    )
+    expect(await app.page.locator('[data-test="member"]').first().innerText()).toMatch(
       /505\*\*\*\*233\s+2024-03-01/,
     )
     await shotSettled(app, 'team-invited-members')
     expect(queryOf(app.requests('/activityRecord/getActivityInviteList')[0]!).toString()).toBe('')
   })
+})
+
+describe('a link that is not there', () => {
+  // answered only after the test is over
+  const slow = async () => {
+    await settle(8000)
+    return ok(LINK, 'Join: ')
+  }
+  const screens = [
+    ['invite tab', '/merchant/join', 'GET /vrtApi/api/merchant/getCommonInviteCode', 'copy'],
+    ['invite page', '/merchant/join1', 'GET /vrtApi/api/merchant/getInviteCode', 'copy'],
+    ['cash-out', '/merchant/receiveCash', 'GET /vrtApi/api/merchant/getInviteCode', 'send-invite'],
+  ] as const
+  const states = [
+    ['still loading', slow],
+    ['failed', fail(403, 'boom')],
+  ] as const
+
+  it.each(
+    screens.flatMap(([screen, ...rest]) =>
+      states.map(([state, answer]) => [screen, state, ...rest, answer] as const),
+    ),
+  )(
+    '%s, link %s: says it is not ready and copies nothing',
+    async (_screen, _state, path, call, control, answer) => {
+      const app = await openApp({
+        path,
+        login: {},
+        api: {
+          ...inviteApi(),
+          'POST /vrtApi/api/kyd/getTask': ok({
+            id: 5,
+            amount: 3,
+            helpCode: 'H1',
+            expireTime: Date.now() + 600_000,
+          }),
+          [call]: answer,
+        },
+      })
+      await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await app.page.evaluate(() => navigator.clipboard.writeText('before'))
+      await app.page.locator(`[data-test="${control}"]`).click()
+      expect(await toastText(app.page)).toBe(en('common.linkNotReady'))
+      await settle()
+      expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe('before')
+      expect(await app.page.locator('.van-dialog:visible').count()).toBe(0)
+      expect(await app.page.locator('[data-test="copied"]:visible').count()).toBe(0)
+      expect(await app.platformCalls('launcher')).toEqual([])
+    },
+  )
 })

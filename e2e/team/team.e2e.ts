@@ -28,17 +28,25 @@ describe('team management', () => {
         },
       },
     })
-    await app.page.getByTestId('all').waitFor()
-    expect(await app.page.getByTestId('level-amount').allInnerTexts()).toEqual(['0', '0', '0'])
+    await app.page.locator('[data-test="all"]').waitFor()
+    expect(await app.page.locator('[data-test="level-amount"]').allInnerTexts()).toEqual([
+      '0',
+      '0',
+      '0',
+    ])
     release()
     await expect
-      .poll(() => app.page.getByTestId('level-amount').allInnerTexts())
+      .poll(() => app.page.locator('[data-test="level-amount"]').allInnerTexts())
       .toEqual(['63.5', '10.5', '10'])
-    expect(await app.page.getByTestId('all').innerText()).toBe('6')
-    expect(await app.page.getByTestId('direct').innerText()).toBe('3')
-    expect(await app.page.getByTestId('level-count').allInnerTexts()).toEqual(['3', '2', '1'])
+    expect(await app.page.locator('[data-test="all"]').innerText()).toBe('6')
+    expect(await app.page.locator('[data-test="direct"]').innerText()).toBe('3')
+    expect(await app.page.locator('[data-test="level-count"]').allInnerTexts()).toEqual([
+      '3',
+      '2',
+      '1',
+    ])
     await shotSettled(app, 'team-management')
-    await app.page.getByTestId('level').nth(1).click()
+    await app.page.locator('[data-test="level"]').nth(1).click()
     await app.waitForHash('/merchant/TeammanagementDetail?type=2')
   })
 })
@@ -58,16 +66,16 @@ describe('team level', () => {
       'POST /vrtApi/api/merchant/getDownListSecond?merchantId=77',
     )
     expect(app.requests('/merchant/getDownList')).toHaveLength(0)
-    const cards = app.page.getByTestId('member')
+    const cards = app.page.locator('[data-test="member"]')
     await expect.poll(() => cards.count()).toBe(2)
-    await expect.poll(() => app.page.getByTestId('sum').innerText()).toBe('TL10.5')
-    expect(await app.page.getByTestId('count').innerText()).toBe('2')
+    await expect.poll(() => app.page.locator('[data-test="sum"]').innerText()).toBe('TL10.5')
+    expect(await app.page.locator('[data-test="count"]').innerText()).toBe('2')
     expect(await app.page.locator('.yheader__title').innerText()).toBe('LV2')
-    expect(await cards.nth(0).getByTestId('amount').innerText()).toBe('TL10.5')
+    expect(await cards.nth(0).locator('[data-test="amount"]').innerText()).toBe('TL10.5')
     // a member without a phone: empty name line, figures still there
-    expect(await cards.nth(1).getByTestId('phone').innerText()).toBe('')
-    expect(await cards.nth(1).getByTestId('down').innerText()).toBe('4')
-    expect(await cards.nth(1).getByTestId('robots').innerText()).toBe('5')
+    expect(await cards.nth(1).locator('[data-test="phone"]').innerText()).toBe('')
+    expect(await cards.nth(1).locator('[data-test="down"]').innerText()).toBe('4')
+    expect(await cards.nth(1).locator('[data-test="robots"]').innerText()).toBe('5')
     await shotSettled(app, 'team-level')
   })
 
@@ -84,7 +92,7 @@ describe('team level', () => {
     await cdp.send('Emulation.setTimezoneOverride', { timezoneId: zone })
     await app.page.reload()
     await expect
-      .poll(() => app.page.getByTestId('time').innerText())
+      .poll(() => app.page.locator('[data-test="time"]').innerText())
       .toBe(`${en('page1.title39')} ${text}`)
   })
 
@@ -98,7 +106,7 @@ describe('team level', () => {
     await settle()
     expect(app.journal.filter((r) => r.path.includes('/merchant/getDownList'))).toEqual([])
     expect(await app.page.locator('.yheader__title').innerText()).toBe('')
-    expect(await app.page.getByTestId('sum').innerText()).toBe('TL0')
+    expect(await app.page.locator('[data-test="sum"]').innerText()).toBe('TL0')
   })
 })
 
@@ -126,13 +134,16 @@ describe('income by level', () => {
         },
       },
     })
-    const list = app.page.getByTestId('row')
+    const list = app.page.locator('[data-test="row"]')
     await expect.poll(() => list.count()).toBe(2)
-    expect(await app.page.getByTestId('change').allInnerTexts()).toEqual(['+30TL', '-30TL'])
+    expect(await app.page.locator('[data-test="change"]').allInnerTexts()).toEqual([
+      '+30TL',
+      '-30TL',
+    ])
     expect(await list.first().textContent()).toContain('2024.03.06   00:30:00')
     await shotSettled(app, 'team-income')
 
-    const lv2 = app.page.getByTestId('tab').nth(2)
+    const lv2 = app.page.locator('[data-test="tab"]').nth(2)
     await lv2.click()
     expect(await list.count()).toBe(0)
     await expect.poll(() => list.first().innerText()).toContain('income 2')
@@ -158,11 +169,13 @@ describe('income by level', () => {
         },
       },
     })
-    await expect.poll(() => app.page.getByTestId('row').count()).toBe(2)
-    await app.page.getByTestId('tab').nth(1).click()
-    await app.page.getByTestId('tab').nth(3).click()
-    await expect.poll(() => app.page.getByTestId('row').first().innerText()).toContain('income 3')
+    await expect.poll(() => app.page.locator('[data-test="row"]').count()).toBe(2)
+    await app.page.locator('[data-test="tab"]').nth(1).click()
+    await app.page.locator('[data-test="tab"]').nth(3).click()
+    await expect
+      .poll(() => app.page.locator('[data-test="row"]').first().innerText())
+      .toContain('income 3')
     await app.page.waitForTimeout(1000)
-    expect(await app.page.getByTestId('row').first().innerText()).toContain('income 3')
+    expect(await app.page.locator('[data-test="row"]').first().innerText()).toContain('income 3')
   })
 })

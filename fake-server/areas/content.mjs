@@ -14,6 +14,12 @@ export const contentTexts = {
     '<p>1. Cihazlar bakiyeden ödenir.</p><p>2. Her cihaz bir yıl boyunca saatlik gelir üretir.</p><p>3. Satın alma geri alınamaz.</p>',
   inviteRule:
     '<p>Invite friends with your link; each friend who recharges brings you a reward.</p>',
+  new_shopping_rules:
+    '<p><b>Before you buy</b></p><p>A device is paid from your balance and earns income every hour for its term.</p><p>Collect the income from My devices; a purchase cannot be undone.</p>',
+  PXX_KEY:
+    '<p>1. Friends help your cash-out with the link you send them.</p><p>2. Once the amount is reached before the count-down ends, it can be withdrawn.</p>',
+  'Cash cow condition':
+    '<p>Money in a term deposit earns its daily interest until it matures; it cannot be taken out early.</p>',
   RechargeVideo:
     '<p><b>How to recharge</b></p><p>1. Open Recharge from the home tab.</p><p>2. Pick a payment method and an amount.</p><p>3. Pay on the payment page; the balance is credited at once.</p>',
 }

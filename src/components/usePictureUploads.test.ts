@@ -5,7 +5,7 @@ import { usePictureUploads, uploadedAddress } from './usePictureUploads'
 
 const api = vi.hoisted(() => ({ fileUploadFile: vi.fn() }))
 vi.mock('@/net/api', async (original) => ({ ...(await original()), ...api }))
-const feedback = vi.hoisted(() => ({ toastFailure: vi.fn() }))
+const feedback = vi.hoisted(() => ({ toastFailure: vi.fn(), toast: vi.fn() }))
 vi.mock('@/services/feedback', () => feedback)
 
 const picture = (name: string): UploaderFileListItem => ({
@@ -54,5 +54,35 @@ describe('picture uploads', () => {
     expect(feedback.toastFailure).toHaveBeenCalledWith(translate('page38.title187'))
     expect(form.pictures.value).toHaveLength(1)
     expect(form.addresses()).toEqual(['https://cdn.test/a.png'])
+  })
+
+  it('holds the form while a picture is still uploading, and lets it go once each has settled', async () => {
+    const answers: ((r: unknown) => void)[] = []
+    api.fileUploadFile.mockImplementation(() => new Promise((r) => answers.push(r)))
+    const form = usePictureUploads()
+    const [a, b] = [picture('a.png'), picture('b.png')]
+    form.pictures.value = [a, b]
+    form.afterRead([a, b])
+    expect(form.stillUploading()).toBe(true)
+    expect(feedback.toast).toHaveBeenCalledWith(translate('common.stillUploading'))
+    answers[0]!(stored('https://cdn.test/a.png'))
+    await vi.waitFor(() => expect(form.pictures.value[0]!.url).toBe('https://cdn.test/a.png'))
+    expect(form.stillUploading()).toBe(true)
+    // a failed upload is removed as before, and holds nothing
+    answers[1]!({ code: 200, msg: '', data: [] })
+    await vi.waitFor(() => expect(form.pictures.value).toHaveLength(1))
+    feedback.toast.mockClear()
+    expect(form.stillUploading()).toBe(false)
+    expect(feedback.toast).not.toHaveBeenCalled()
+  })
+
+  it('holds nothing for a picture the member removed while it was uploading', () => {
+    api.fileUploadFile.mockImplementation(() => new Promise(() => {}))
+    const form = usePictureUploads()
+    const a = picture('a.png')
+    form.pictures.value = [a]
+    form.afterRead(a)
+    form.pictures.value = []
+    expect(form.stillUploading()).toBe(false)
   })
 })

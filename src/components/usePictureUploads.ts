@@ -1,13 +1,14 @@
 // The picture list of a form (a Vant uploader's v-model): each picture read is
 // uploaded on its own and its item replaced by the stored address. A picture
 // that gets no address back leaves the list, and the member is told, so no
-// empty address ever travels with the form.
-import { ref, toRaw } from 'vue'
+// empty address ever travels with the form. While a picture is still on its
+// way the form is not sent: the member is asked to wait instead.
+import { computed, ref, shallowRef, toRaw } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { fileUploadFile } from '@/net/api'
 import type { UploadedFile } from '@/net/types/core'
 import { dataOf } from '@/net/reply'
-import { toastFailure } from '@/services/feedback'
+import { toast, toastFailure } from '@/services/feedback'
 import { translate } from '@/texts/catalogue'
 
 /** The first stored address of an upload reply, or '' for none. */
@@ -20,15 +21,24 @@ export function uploadedAddress(reply: unknown): string {
 
 export function usePictureUploads(options: { onSettled?: () => void } = {}) {
   const pictures = ref<UploaderFileListItem[]>([])
+  // the pictures whose upload is still out
+  const pending = shallowRef(new Set<UploaderFileListItem>())
+  const uploading = computed(() => pictures.value.some((p) => pending.value.has(toRaw(p))))
 
   const same = (a: UploaderFileListItem, b: UploaderFileListItem) => toRaw(a) === toRaw(b)
 
   async function upload(item: UploaderFileListItem) {
     let url = ''
+    const raw = toRaw(item)
+    pending.value = new Set(pending.value).add(raw)
     try {
       if (item.file) url = uploadedAddress(await fileUploadFile(item.file))
     } catch {
       url = ''
+    } finally {
+      const left = new Set(pending.value)
+      left.delete(raw)
+      pending.value = left
     }
     options.onSettled?.()
     // removed by the member meanwhile: nothing to replace
@@ -51,5 +61,12 @@ export function usePictureUploads(options: { onSettled?: () => void } = {}) {
     return pictures.value.map((p) => p.url ?? '').filter((url) => url !== '')
   }
 
-  return { pictures, afterRead, addresses }
+  /** True (and the member told to wait) while a picture is still uploading: the form must not go yet. */
+  function stillUploading(): boolean {
+    if (!uploading.value) return false
+    toast(translate('common.stillUploading'))
+    return true
+  }
+
+  return { pictures, uploading, afterRead, addresses, stillUploading }
 }

@@ -4,6 +4,7 @@
 import { settings } from '@/settings'
 import { global, isSocketOpen } from '@/services/global'
 import { backOmFirst } from '@/net/api'
+import { useTimers, type Timers } from '@/composables/useTimers'
 
 export const KEEP_ALIVE_MS = 30_000
 export const REOPEN_MS = 2_000
@@ -14,18 +15,6 @@ export function chatAddress(userId: unknown): string {
   return `${scheme}://${settings.chatHost}/ws?userId=${String(userId ?? '')}`
 }
 
-// one keep-alive timer for every connection the chat opens: a newer opening
-// cancels the pending frame of an older one
-let heartTimer: ReturnType<typeof setTimeout> | undefined
-
-function heartCheck(send: () => void) {
-  clearTimeout(heartTimer)
-  heartTimer = setTimeout(() => {
-    heartTimer = undefined
-    send()
-  }, KEEP_ALIVE_MS)
-}
-
 export interface ChatConnection {
   /** closes on purpose: no reopening follows */
   close(): void
@@ -33,12 +22,27 @@ export interface ChatConnection {
 
 /**
  * Opens the connection for the member id read at each opening; `onText` gets
- * every text the connection (and each reopened one) receives.
+ * every text the connection (and each reopened one) receives. Its timers are
+ * the screen's, so none of them outlives it.
  */
-export function openChat(memberId: () => unknown, onText: (text: string) => void): ChatConnection {
+export function openChat(
+  memberId: () => unknown,
+  onText: (text: string) => void,
+  timers: Pick<Timers, 'after' | 'cancel'> = useTimers(),
+): ChatConnection {
   let current: WebSocket | null = null
-  let reopenTimer: ReturnType<typeof setTimeout> | undefined
+  let reopenTimer: number | undefined
+  // one keep-alive at a time: a reopened connection cancels the pending frame of the one before
+  let heartTimer: number | undefined
   let closed = false
+
+  function heartCheck(send: () => void) {
+    timers.cancel(heartTimer)
+    heartTimer = timers.after(KEEP_ALIVE_MS, () => {
+      heartTimer = undefined
+      send()
+    })
+  }
 
   function open() {
     const userId = memberId()
@@ -58,7 +62,7 @@ export function openChat(memberId: () => unknown, onText: (text: string) => void
     }
     ws.onclose = () => {
       if (closed || ws !== current) return
-      reopenTimer = setTimeout(open, REOPEN_MS)
+      reopenTimer = timers.after(REOPEN_MS, open)
     }
   }
 
@@ -67,8 +71,8 @@ export function openChat(memberId: () => unknown, onText: (text: string) => void
     close() {
       if (closed) return
       closed = true
-      clearTimeout(reopenTimer)
-      clearTimeout(heartTimer)
+      timers.cancel(reopenTimer)
+      timers.cancel(heartTimer)
       heartTimer = undefined
       const ws = current
       current = null

@@ -8,6 +8,9 @@ import {
   parseFrame,
   uploadedUrl,
   urlify,
+  bubbleOf,
+  greeting,
+  mergeHistory,
 } from './frames'
 
 describe('incoming frames', () => {
@@ -130,5 +133,74 @@ describe('urlify', () => {
       'https://a.test/p?x=1&y=2',
       null,
     ])
+  })
+})
+
+describe('the history and what came meanwhile', () => {
+  const f = (sendId: number | string, createTime: number, message: string) => ({
+    sendId,
+    type: 0,
+    createTime,
+    message,
+  })
+
+  it('keeps frames received or sent meanwhile, in time order, and shows a frame the history has once', () => {
+    const history = [f(9, 100, 'a'), f(42, 200, 'b'), f(9, 300, 'c')]
+    const live = [f(9, 250, 'agent'), f('42', 200, 'b'), f(42, 400, 'mine')]
+    expect(mergeHistory(history, live).map((x) => x.message)).toEqual([
+      'a',
+      'b',
+      'agent',
+      'c',
+      'mine',
+    ])
+  })
+
+  it.each([
+    ['another sender', f(9, 200, 'b')],
+    ['another time', f(42, 201, 'b')],
+    ['another text', f(42, 200, 'B')],
+  ])('a frame with %s is another frame', (_, frame) => {
+    expect(mergeHistory([f(42, 200, 'b')], [frame])).toHaveLength(2)
+  })
+
+  it('keeps the greeting of an empty history and adds what came', () => {
+    expect(mergeHistory(greeting(50), [f(42, 60, 'hi')]).map((x) => x.message)).toEqual([
+      greeting(50)[0]!.message,
+      'hi',
+    ])
+  })
+})
+
+describe('bubbles', () => {
+  it.each([
+    [0, 'text'],
+    ['0', 'text'],
+    [1, 'picture'],
+    ['1', 'picture'],
+    [null, null],
+    ['', null],
+    [undefined, null],
+    [2, null],
+  ])('type %j draws %j', (type, bubble) => {
+    expect(bubbleOf({ type: type as number | string | undefined })).toBe(bubble)
+  })
+})
+
+describe('links that end a sentence', () => {
+  it.each([
+    ['see https://x.test/"', 'https://x.test/', '&quot;'],
+    ['(https://x.test/a)', 'https://x.test/a', ')'],
+    ["'https://x.test/p?a=1' ok", 'https://x.test/p?a=1', '&#39; ok'],
+    ['[https://x.test/]]', 'https://x.test/', ']]'],
+  ])('%s links %s and leaves %s outside', (text, href, after) => {
+    const box = document.createElement('div')
+    box.innerHTML = urlify(text)
+    expect(box.querySelector('a')!.getAttribute('href')).toBe(href)
+    expect(urlify(text)).toContain(`</a>${after}`)
+  })
+
+  it('a run of quotes after the scheme alone links nothing', () => {
+    expect(urlify('https://"')).toBe('https://&quot;')
   })
 })

@@ -1,13 +1,13 @@
 // Chat frames: reading what arrives, building what is sent, and the one
 // place where a chat text becomes markup.
 import { isRecord } from '@/net/reply'
+import { asRecord, codeIs, numOf, recordsOf } from '@/net/records'
 import type { ChatFrame, CustomerAgent } from '@/net/types/chat'
 
 /** The frame of a received text, or null for a text that is no JSON record. */
 export function parseFrame(text: string): ChatFrame | null {
   try {
-    const value: unknown = JSON.parse(text)
-    return isRecord(value) ? (value as ChatFrame) : null
+    return asRecord<ChatFrame>(JSON.parse(text)) ?? null
   } catch {
     return null
   }
@@ -49,7 +49,37 @@ export function historyOf(reply: unknown, now: number): ChatFrame[] | null {
   if (!isRecord(reply)) return null
   const data = reply.data
   if (data === undefined || data === null) return greeting(now)
-  return Array.isArray(data) ? (data.filter(isRecord) as ChatFrame[]) : null
+  return Array.isArray(data) ? recordsOf<ChatFrame>(data) : null
+}
+
+const sameFrame = (a: ChatFrame, b: ChatFrame) =>
+  String(a.sendId ?? '') === String(b.sendId ?? '') &&
+  numOf(a.createTime) === numOf(b.createTime) &&
+  String(a.message ?? '') === String(b.message ?? '')
+
+/**
+ * The history with the frames received or sent while it was on its way: each
+ * of those goes in by its time (after the history's frames of the same time),
+ * and one the history already holds (same sender, time and content) shows once.
+ */
+export function mergeHistory(history: ChatFrame[], live: ChatFrame[]): ChatFrame[] {
+  const merged = [...history]
+  for (const frame of live) {
+    if (history.some((h) => sameFrame(h, frame))) continue
+    const at = numOf(frame.createTime)
+    const later =
+      at === undefined ? -1 : merged.findIndex((m) => (numOf(m.createTime) ?? -Infinity) > at)
+    if (later === -1) merged.push(frame)
+    else merged.splice(later, 0, frame)
+  }
+  return merged
+}
+
+/** What a frame's bubble shows: a text (type 0), a picture (type 1), or nothing (any other type, none included). */
+export function bubbleOf(frame: ChatFrame): 'text' | 'picture' | null {
+  if (codeIs(frame.type, 0)) return 'text'
+  if (codeIs(frame.type, 1)) return 'picture'
+  return null
 }
 
 export interface Sender {
@@ -84,13 +114,31 @@ const ESCAPES: Record<string, string> = {
   "'": '&#39;',
 }
 
-/** Escapes the text, then links every http(s) run up to the next white space. */
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]!)
+
+// quotes and closing brackets that end a sentence, not an address
+const TRAILING = /["'”’)\]}>]+$/
+
+/**
+ * Escapes the text, then links every http(s) run up to the next white space;
+ * a quote or bracket that closes the run is left outside the link.
+ */
 export function urlify(text: string): string {
-  const escaped = text.replace(/[&<>"']/g, (c) => ESCAPES[c]!)
-  return escaped.replace(
-    /https?:\/\/\S+/g,
-    (url) => `<a href="${url}" target="_blank" rel="noopener noreferrer">${url}</a>`,
-  )
+  let out = ''
+  let from = 0
+  for (const match of text.matchAll(/https?:\/\/\S+/g)) {
+    const run = match[0]
+    const url = run.replace(TRAILING, '')
+    const start = match.index
+    out += escape(text.slice(from, start))
+    if (/^https?:\/\/./.test(url)) {
+      const shown = escape(url)
+      out += `<a href="${shown}" target="_blank" rel="noopener noreferrer">${shown}</a>`
+      out += escape(run.slice(url.length))
+    } else out += escape(run)
+    from = start + run.length
+  }
+  return out + escape(text.slice(from))
 }
 
 /** The address of the first uploaded file, or null. */

@@ -45,8 +45,8 @@ describe('chat screen steps', () => {
     await flush()
     expect(api.omRead).toHaveBeenLastCalledWith({ sendId: 9 })
     expect(api.omGetMsg).toHaveBeenCalledWith({ sendId: 9, endTime: 1000 })
-    // the history becomes the conversation
-    expect(chat.textList.value.map((f) => f.message)).toEqual(['old'])
+    // the history becomes the conversation; the frame that came meanwhile stays
+    expect(chat.textList.value.map((f) => f.message)).toEqual(['old', 'early'])
     expect(chat.messageNum.value).toBe(3)
   })
 

@@ -3,10 +3,12 @@
 import { nextTick, ref, shallowRef } from 'vue'
 import { omGetCustomer, omGetMsg, omRead, sysmessageGetUnreadNum, fileUploadFile } from '@/net/api'
 import { dataOf, isRecord } from '@/net/reply'
+import { recordOf } from '@/net/records'
 import type { ChatFrame, CustomerAgent } from '@/net/types/chat'
 import { useUserStore } from '@/store'
+import { useTimers } from '@/composables/useTimers'
 import { openChat, sendFrame, type ChatConnection } from './chatSocket'
-import { classify, historyOf, messageFrame, parseFrame, uploadedUrl } from './frames'
+import { classify, historyOf, mergeHistory, messageFrame, parseFrame, uploadedUrl } from './frames'
 
 export interface ChatDeps {
   /** scrolls the conversation to its end once it has been drawn */
@@ -24,6 +26,7 @@ export function useChat(deps: ChatDeps) {
   const text = ref('')
   const builtAt = now()
   let connection: ChatConnection | null = null
+  const timers = useTimers()
 
   const member = () => (isRecord(store.userInfo) ? store.userInfo : {})
 
@@ -42,7 +45,7 @@ export function useChat(deps: ChatDeps) {
 
   function localSocket() {
     connection?.close()
-    connection = openChat(() => member().id, onText)
+    connection = openChat(() => member().id, onText, timers)
   }
 
   async function getUnreadNum() {
@@ -51,18 +54,19 @@ export function useChat(deps: ChatDeps) {
   }
 
   async function loadConversation() {
-    const agent = dataOf<CustomerAgent>(await omGetCustomer<CustomerAgent>().catch(() => undefined))
+    const agent = recordOf<CustomerAgent>(await omGetCustomer().catch(() => undefined))
     // without an agent there is no history to ask for
-    if (!isRecord(agent)) return
+    if (!agent) return
     customerId.value = agent.customerId ?? ''
     customerName.value = agent.customerName ?? ''
     void omRead({ sendId: customerId.value }).catch(() => {})
-    const reply = await omGetMsg<ChatFrame[]>({ sendId: customerId.value, endTime: now() }).catch(
+    const reply = await omGetMsg({ sendId: customerId.value, endTime: now() }).catch(
       () => undefined,
     )
     const history = historyOf(reply, builtAt)
     if (history) {
-      textList.value = history
+      // what arrived or was sent while the history was on its way stays
+      textList.value = mergeHistory(history, textList.value)
       scroll()
     }
   }

@@ -1,6 +1,5 @@
 // System messages: the records as the screens take them from a reply.
-import { dataOf, isRecord } from '@/net/reply'
-import { listOf } from '@/net/records'
+import { listOf, recordOf } from '@/net/records'
 import type { SysMessage, SysMessageReply } from '@/net/types/content'
 
 export const messagesOf = (reply: unknown) => listOf<SysMessage>(reply)
@@ -8,8 +7,7 @@ export const repliesOf = (reply: unknown) => listOf<SysMessageReply>(reply)
 
 /** The message of a detail reply, or null when it brings none. */
 export function messageOf(reply: unknown): SysMessage | null {
-  const data = dataOf<unknown>(reply)
-  return isRecord(data) ? (data as unknown as SysMessage) : null
+  return recordOf<SysMessage>(reply) ?? null
 }
 
 /** Read marks: only 0 (number or text) is unread. */

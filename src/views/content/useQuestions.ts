@@ -4,28 +4,31 @@ import { ref, shallowRef } from 'vue'
 import { questionsGetQuestionsList } from '@/net/api'
 import type { QuestionItem } from '@/net/types/content'
 import { listOf } from '@/net/records'
+import { useLoad } from '@/composables/useLoad'
 
 export const isChip = (item: QuestionItem) => Number(item.isShow) === 1
 
 export function useQuestions() {
   const keyword = ref('')
-  const panels = shallowRef<QuestionItem[]>([])
   const chips = shallowRef<QuestionItem[]>([])
   /** ids of the open panels */
   const open = ref<(string | number)[]>([])
   const chosen = shallowRef<QuestionItem | null>(null)
-  let seq = 0
+
+  // only the latest look-up lands; one that fails shows no panel
+  const { value: panels, run: ask } = useLoad({
+    ask: (word: string) => questionsGetQuestionsList({ keyword: word }),
+    read: (reply) => listOf<QuestionItem>(reply),
+    initial: [] as QuestionItem[],
+    accept: () => true,
+    onLoaded: (items) => {
+      open.value = items.length ? [items[0]!.id] : []
+      if (chips.value.length === 0) chips.value = items.filter(isChip)
+    },
+  })
 
   async function getQuestionList(given?: string) {
-    const mine = ++seq
-    const reply = await questionsGetQuestionsList({ keyword: given ?? keyword.value }).catch(
-      () => undefined,
-    )
-    if (mine !== seq) return
-    const items = listOf<QuestionItem>(reply)
-    panels.value = items
-    open.value = items.length ? [items[0]!.id] : []
-    if (chips.value.length === 0) chips.value = items.filter(isChip)
+    await ask(given ?? keyword.value)
   }
 
   function start(fromAddress: string) {

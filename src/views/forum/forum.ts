@@ -4,6 +4,12 @@ import { recordsOf } from '@/net/records'
 import type { ForumComment } from '@/net/types/forum'
 import { translate } from '@/texts/catalogue'
 
+/** How long the forum's loading toasts stand at most, the kit's own time-out. */
+export const FORUM_TOAST_MS = 2000
+
+/** How long a screen opened from a list takes no taps: a quick second tap on the list is not one on it. */
+export const ARRIVAL_MS = 400
+
 /** Rows of a list reply (`data` a list) or of a page reply (`data.content`); records only. */
 export function rowsOf<T>(reply: unknown): T[] {
   const data = dataOf<unknown>(reply)

@@ -6,7 +6,6 @@ import {
   helpPageParams,
   helped,
   remainingShare,
-  successAmount,
   taskOf,
   timeLeft,
 } from './helpTask'
@@ -82,11 +81,5 @@ describe('help page', () => {
     ['ok', true],
   ])('a reply data of %j is a help given: %j', (data, yes) => {
     expect(helped(data)).toBe(yes)
-  })
-
-  it('shows the reply amount after success when it carries one, else the address amount', () => {
-    expect(successAmount({ amount: 250 }, '100')).toBe('250')
-    expect(successAmount({ id: 1 }, '100')).toBe('100')
-    expect(successAmount(true, '30')).toBe('30')
   })
 })

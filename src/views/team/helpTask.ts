@@ -72,12 +72,3 @@ export function helped(data: unknown): boolean {
   if (isRecord(data)) return Object.keys(data).length > 0
   return true
 }
-
-/** The amount of the success overlay: the reply's own amount when it has one, else the address's. */
-export function successAmount(data: unknown, fromAddress: string): string {
-  if (isRecord(data)) {
-    const n = num(data.amount)
-    if (Number.isFinite(n)) return String(n)
-  }
-  return fromAddress
-}

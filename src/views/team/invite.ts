@@ -1,5 +1,9 @@
 // The invite tab and the invite page: what is copied, when the guide opens.
+import { useLoad } from '@/composables/useLoad'
 import { dataOf, msgOf } from '@/net/reply'
+import type { ApiReply } from '@/net/types/core'
+import { toast } from '@/services/feedback'
+import { translate } from '@/texts/catalogue'
 
 /** The link of an invite reply, "" when it carries none. */
 export function inviteLinkOf(reply: unknown): string {
@@ -29,4 +33,39 @@ export function nextGuideStep(step: GuideStep): GuideStep {
 /** Row n of the benefit list (from 0) shows picture joinn_(n + 3); the app carries 3 to 6. */
 export function benefitPicture(n: number): number {
   return Math.min(n + 3, 6)
+}
+
+/** The link of an invite reply with its share text, once it is there. */
+export interface InviteShare {
+  link: string
+  /** the server's share text, shown before the link */
+  msg: string
+}
+
+/** The share of an invite reply; throws for a reply that carries no link, so the look-up counts as failed. */
+export function inviteShareOf(reply: unknown): InviteShare {
+  const link = inviteLinkOf(reply)
+  if (link === '') throw new Error('no invite link')
+  const msg = msgOf(reply)
+  return { link, msg: typeof msg === 'string' ? msg : '' }
+}
+
+/**
+ * The member's invite link: loaded on entry, and copied only once it is there.
+ * While it loads or after it failed, `ready()` tells the member and gives null.
+ */
+export function useInviteLink(ask: () => Promise<ApiReply<string>>) {
+  const { value, status, run } = useLoad({
+    ask,
+    read: inviteShareOf,
+    initial: null as InviteShare | null,
+  })
+
+  function ready(): InviteShare | null {
+    if (value.value) return value.value
+    toast(translate('common.linkNotReady'))
+    return null
+  }
+
+  return { share: value, status, load: run, ready }
 }

@@ -1,7 +1,10 @@
 // Tiers of the invite activity, shared by the invite-friends and invite-task screens.
-import { ref } from 'vue'
+import { computed } from 'vue'
+import { useAction } from '@/composables/useAction'
+import { useLoad } from '@/composables/useLoad'
 import { activityRecordDrawMoney, activityRecordGetActivityList } from '@/net/api'
-import { dataOf, isOk, isRecord } from '@/net/reply'
+import { isOk } from '@/net/reply'
+import { recordOf, recordsOf } from '@/net/records'
 import type { InviteActivity, InviteTier } from '@/net/types/team'
 import { toast } from '@/services/feedback'
 import { translate } from '@/texts/catalogue'
@@ -41,54 +44,40 @@ export function pillFill(totalNum: unknown, merchantNum: unknown): number {
 
 /** What the tier screens read of the activity reply; the code is not looked at. */
 export function readActivity(reply: unknown): Required<InviteActivity> {
-  const data = dataOf<unknown>(reply)
-  const d = isRecord(data) ? (data as InviteActivity) : {}
+  const d = recordOf<InviteActivity>(reply) ?? {}
   return {
-    activityRecords: Array.isArray(d.activityRecords)
-      ? (d.activityRecords.filter(isRecord) as InviteTier[])
-      : [],
+    activityRecords: recordsOf<InviteTier>(d.activityRecords),
     totalNum: count(d.totalNum),
     validNum: count(d.validNum),
   }
 }
 
+const NO_ACTIVITY: Required<InviteActivity> = { activityRecords: [], totalNum: 0, validNum: 0 }
+
 /** The tiers with their figures, loaded on entry and again after a claim. */
 export function useInviteTiers() {
-  const tiers = ref<InviteTier[]>([])
-  const totalNum = ref(0)
-  const validNum = ref(0)
-  let loads = 0
-  let claiming = false
+  const { value: activity, run: load } = useLoad({
+    ask: () => activityRecordGetActivityList(),
+    read: readActivity,
+    initial: NO_ACTIVITY,
+    // the code is not looked at; a dropped load leaves the rows as they were
+    accept: () => true,
+    keep: true,
+  })
 
-  async function load() {
-    const mine = ++loads
-    totalNum.value = 0
-    validNum.value = 0
-    try {
-      const activity = readActivity(await activityRecordGetActivityList())
-      if (mine !== loads) return
-      tiers.value = activity.activityRecords
-      totalNum.value = activity.totalNum
-      validNum.value = activity.validNum
-    } catch {
-      // a dropped load leaves the rows as they were
-    }
-  }
-
-  async function claim(tier: InviteTier) {
-    if (claiming) return
-    claiming = true
-    try {
+  const { run: claim } = useAction(
+    async (act, tier: InviteTier) => {
       const reply = await activityRecordDrawMoney({ activityId: tier.activityId })
       if (!isOk(reply)) return
       toast(translate('page2.class8'))
-      await load()
-    } catch {
-      // refused or lost: the rows stay, the member may tap again
-    } finally {
-      claiming = false
-    }
-  }
+      if (act.alive()) await load()
+    },
+    { key: (tier: InviteTier) => tier.activityId },
+  )
+
+  const tiers = computed(() => activity.value.activityRecords)
+  const totalNum = computed(() => activity.value.totalNum)
+  const validNum = computed(() => activity.value.validNum)
 
   return { tiers, totalNum, validNum, load, claim }
 }

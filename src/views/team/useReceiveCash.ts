@@ -6,58 +6,66 @@ import {
   kydGetTask,
   merchantGetInviteCode,
 } from '@/net/api'
-import { dataOf, msgOf } from '@/net/reply'
+import { dataOf } from '@/net/reply'
 import { listOf } from '@/net/records'
 import type { HelpRecord, HelpTask } from '@/net/types/team'
-import { useCountDown } from '@/components/countDown'
+import { useLoad } from '@/composables/useLoad'
+import { useNow } from '@/composables/useTimers'
 import { copyText } from '@/services/clipboard'
 import { barFill, helpCopyLink, remainingShare, taskOf, timeLeft } from './helpTask'
+import { useInviteLink } from './invite'
 
 export function useReceiveCash() {
-  const task = ref<HelpTask | null>(null)
-  const copyLink = ref('')
-  const helpRecords = ref<HelpRecord[]>([])
-  const successRecords = ref<HelpRecord[]>([])
   const tab = ref<1 | 2>(1)
   const showHelp = ref(true)
   const showCopied = ref(false)
-  const countDown = useCountDown(() => Number(task.value?.expireTime) || 0, 1000)
+  const now = useNow(1000)
+  // when the task fails, measured on this phone's clock from the task's arrival
+  const endsAt = ref(0)
 
+  const { ready, load: loadLink } = useInviteLink(merchantGetInviteCode)
+  const help = useLoad({
+    ask: (kydTaskId: number | string) => kydGetHelpTaskRecord({ kydTaskId }),
+    read: (reply) => listOf<HelpRecord>(reply),
+    initial: [] as HelpRecord[],
+    accept: () => true,
+    onLoaded: () => void (tab.value = 1),
+  })
+  const success = useLoad({
+    ask: () => kydGetSuccessRecord(),
+    read: (reply) => listOf<HelpRecord>(reply),
+    initial: [] as HelpRecord[],
+    accept: () => true,
+  })
+  const taskLoad = useLoad({
+    ask: () => kydGetTask(),
+    read: (reply) => taskOf(dataOf(reply)),
+    initial: null as HelpTask | null,
+    accept: () => true,
+    onLoaded: (found) => {
+      if (!found) return
+      endsAt.value = Date.now() + timeLeft(found.expireTime, Date.now())
+      void loadLink()
+      if (found.id !== undefined && found.id !== null && found.id !== '') void help.run(found.id)
+      void success.run()
+    },
+  })
+  const task = taskLoad.value
+
+  const remaining = computed(() => (task.value ? Math.max(0, endsAt.value - now.value) : 0))
   const share = computed(() => remainingShare(task.value?.amount, task.value?.currentAmount))
   const fill = computed(() => barFill(share.value))
-  const records = computed(() => (tab.value === 1 ? helpRecords.value : successRecords.value))
+  const records = computed(() => (tab.value === 1 ? help.value.value : success.value.value))
 
   async function load() {
-    let found: HelpTask | null
-    try {
-      found = taskOf(dataOf(await kydGetTask()))
-    } catch {
-      return
-    }
-    if (!found) return
-    // from here on expireTime is the time left
-    found = { ...found, expireTime: timeLeft(found.expireTime, Date.now()) }
-    task.value = found
-    countDown.start()
-    const helpCode = found.helpCode
-    merchantGetInviteCode()
-      .then((reply) => void (copyLink.value = helpCopyLink(msgOf(reply), dataOf(reply), helpCode)))
-      .catch(() => {})
-    if (found.id !== undefined && found.id !== null && found.id !== '') {
-      kydGetHelpTaskRecord({ kydTaskId: found.id })
-        .then((reply) => {
-          helpRecords.value = listOf<HelpRecord>(reply)
-          tab.value = 1
-        })
-        .catch(() => {})
-    }
-    kydGetSuccessRecord()
-      .then((reply) => void (successRecords.value = listOf<HelpRecord>(reply)))
-      .catch(() => {})
+    await taskLoad.run()
   }
 
   async function copy() {
-    if (await copyText(copyLink.value)) showCopied.value = true
+    const link = ready()
+    if (!link) return
+    if (await copyText(helpCopyLink(link.msg, link.link, task.value?.helpCode)))
+      showCopied.value = true
   }
 
   function sendInvite() {
@@ -67,14 +75,13 @@ export function useReceiveCash() {
 
   return {
     task,
-    copyLink,
     tab,
     records,
     showHelp,
     showCopied,
     share,
     fill,
-    remaining: countDown.remaining,
+    remaining,
     load,
     copy,
     sendInvite,
