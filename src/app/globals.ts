@@ -8,7 +8,7 @@ import { bus } from '@/services/bus'
 import Empty from '@/components/EmptyList.vue'
 import { cancelLoading, showLoading } from '@/services/loading'
 import { getUrlParam } from '@/util/urlParam'
-import { openLine } from '@/platform/launcher'
+import type { openLine } from '@/platform/launcher'
 import { dateFilters } from '@/util/date'
 
 export function installGlobals(app: App) {
@@ -18,7 +18,9 @@ export function installGlobals(app: App) {
   app.component('empty', Empty)
   g.$bus = bus
   g.getUrlParam = getUrlParam
-  g.$openLine = openLine
+  // the launcher's code comes with the first screen that opens LINE, not with the app
+  g.$openLine = (...args: Parameters<typeof openLine>) =>
+    void import('@/platform/launcher').then((m) => m.openLine(...args))
   g.$showLoading = showLoading
   g.$cancelLoading = cancelLoading
   Object.assign(g, dateFilters)
@@ -31,7 +33,7 @@ declare module 'vue' {
     global: typeof global
     $bus: typeof bus
     getUrlParam: typeof getUrlParam
-    $openLine: typeof openLine
+    $openLine: (...args: Parameters<typeof openLine>) => void
     $showLoading: typeof showLoading
     $cancelLoading: typeof cancelLoading
   }

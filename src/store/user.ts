@@ -3,17 +3,8 @@ import type { ApiReply, MerchantInfo } from '@/net/types/core'
 import type { LoginReply } from '@/net/types/account'
 import type { Params } from '@/net/request'
 import { isOk, isRecord } from '@/net/reply'
-// by their own catalogue files: the catalogue's index would bring every
-// endpoint into the app chunk
-import {
-  loginMerchantCodeLogin,
-  loginMerchantCodeRegister,
-  loginMerchantLogout,
-  loginMerchantPasswordLogin,
-  merchantGetMerchantInfoPost,
-  merchantUpdateInfo,
-  smsSend2,
-} from '@/net/api/account'
+// the account endpoints arrive with the first account action, not with the app
+const account = () => import('@/net/api/account')
 import { deepMerge, readPersistedUser, writePersistedUser } from './persist'
 
 export interface UserState {
@@ -84,23 +75,23 @@ export const useUserStore = defineStore('user', {
 
     /** Refresh the stored member record. */
     async userinfos(): Promise<ApiReply<MerchantInfo>> {
-      const reply = await merchantGetMerchantInfoPost()
+      const reply = await (await account()).merchantGetMerchantInfoPost()
       if (isOk(reply) && isRecord(reply.data)) this.SET_USERINFO(reply.data)
       return reply
     },
     async login(form: Params): Promise<ApiReply<LoginReply>> {
-      return keepLogin(this, await loginMerchantPasswordLogin(form))
+      return keepLogin(this, await (await account()).loginMerchantPasswordLogin(form))
     },
     /** Login by SMS code. */
     async login2(form: Params): Promise<ApiReply<LoginReply>> {
-      return keepLogin(this, await loginMerchantCodeLogin(form))
+      return keepLogin(this, await (await account()).loginMerchantCodeLogin(form))
     },
     async loginEnroll(form: Params): Promise<ApiReply<LoginReply>> {
-      return keepLogin(this, await loginMerchantCodeRegister(form))
+      return keepLogin(this, await (await account()).loginMerchantCodeRegister(form))
     },
     /** Save profile fields; on success the record is refreshed without waiting for it. */
     async updateInfo2(fields: Params): Promise<ApiReply> {
-      const reply = await merchantUpdateInfo(fields)
+      const reply = await (await account()).merchantUpdateInfo(fields)
       if (isOk(reply)) this.userinfos().catch(() => {})
       return reply
     },
@@ -108,10 +99,10 @@ export const useUserStore = defineStore('user', {
     async vCode(phone: string): Promise<ApiReply> {
       // the cipher stays out of the first load
       const { aesCodec } = await import('@/util/aesCodec')
-      return smsSend2({ phone: aesCodec.encrypt(String(phone)) })
+      return (await account()).smsSend2({ phone: aesCodec.encrypt(String(phone)) })
     },
     async logout(): Promise<ApiReply> {
-      const reply = await loginMerchantLogout()
+      const reply = await (await account()).loginMerchantLogout()
       if (isOk(reply)) {
         this.SET_USERINFO('')
         this.SET_TOKEN('')
