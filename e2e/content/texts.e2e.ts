@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { loadHandlers } from '../../fake-server/server.mjs'
 import { createState } from '../../fake-server/state.mjs'
 import type { Envelope } from '../support/harness'
-import { en, goTo, settle, openLoggedIn, queryOf } from '../support/vocabulary'
+import { en, goTo, openLoggedIn, queryOf } from '../support/vocabulary'
 
 // the stand-in server's own text handler, as the demo serves it
 const handlers = (await loadHandlers()) as Record<
@@ -55,9 +55,14 @@ describe('the demo text pages', () => {
       const asked = app.requests('/sysText/getByKey').length
       await goTo(app, `/merchant/text?id=${encodeURIComponent(key)}`)
       await expect.poll(() => app.requests('/sysText/getByKey').length).toBeGreaterThan(asked)
-      await settle(150)
-      const text = (await app.page.locator('.text-page__content').innerText()).trim()
-      if (text === '') empty.push(key)
+      // its text, once the reply has been drawn
+      const drawn = await app.page
+        .locator('.text-page__content')
+        .filter({ hasText: /\S/ })
+        .waitFor({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false)
+      if (!drawn) empty.push(key)
     }
     expect(empty).toEqual([])
   })

@@ -25,7 +25,7 @@ describe('daily member draw', () => {
     })
     const { page } = app
     await page.locator('[data-test=daily-cell]').first().waitFor()
-    expect(await page.locator('[data-test=left]').innerText()).toBe('2')
+    await expect.poll(() => page.locator('[data-test=left]').innerText()).toBe('2')
     await page.getByText('One draw a day per level').waitFor()
     expect((await app.waitForRequest('/sysText/getByKey')).query).toBe('sysKey=lottery_rule')
     await page.locator('[data-test=ticker]').waitFor()

@@ -169,7 +169,9 @@ describe('opinion screens', () => {
     await shotSettled(app, 'forum-opinion-records')
     await app.page.locator('[data-test=open]').click()
     await app.waitForHash('/Personal/opinion/index')
-    expect(app.requests('/vrtApi/api/idea/getIdeaInfo').map((r) => r.query)).toEqual(['ideaId=12'])
+    await expect
+      .poll(() => app.requests('/vrtApi/api/idea/getIdeaInfo').map((r) => r.query))
+      .toEqual(['ideaId=12'])
     await expect
       .poll(() => app.page.locator('[data-test=opinion-text] textarea').inputValue())
       .toBe('更多设备')

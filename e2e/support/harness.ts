@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net'
 import { afterAll, afterEach } from 'vitest'
 import {
   chromium,
+  selectors,
   type Browser,
   type BrowserContext,
   type Page,
@@ -107,6 +108,8 @@ async function ensureBrowser(): Promise<Browser> {
   const executablePath = findChromium()
   if (!executablePath)
     throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH')
+  // the app's one test-hook attribute
+  selectors.setTestIdAttribute('data-test')
   browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -383,17 +383,21 @@ export async function fuzzRunner(): Promise<Runner> {
       // every reply of the route is held while the member leaves it at once
       holding = true
       await load(route)
-      // a tab of the bar where there is one: a back arrow on a fresh page may leave the app
-      const tab = app.page.locator('.tab-bar__tab:visible').nth(1)
+      holding = false
+      // a tab of the bar where there is one (not the route's own): a back arrow on a
+      // fresh page may leave the app
+      const tab = app.page.locator('.tab-bar__tab:visible:not(.index-active)').first()
       const leave = (await tab.count()) ? tab : app.page.locator(LEAVE).first()
+      const from = await app.hash()
       const left = await leave
         .click({ timeout: 1500 })
         .then(() => true)
         .catch(() => false)
-      holding = false
-      if (!left) {
+      await settle(150)
+      if (!left || (await app.hash()) === from) {
         for (const release of held.splice(0)) release()
         await settle(300)
+        if (!app.page.url().startsWith(base)) await app.page.goto(`${base}#/merchant/notice`)
         return null
       }
       app.errors.length = 0
