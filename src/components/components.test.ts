@@ -290,7 +290,7 @@ describe('bus and global holder', () => {
 
 describe('body background', () => {
   it('colours the body while the screen shows, kept alive or not', async () => {
-    const { useBodyBackground } = await import('./useBodyBackground')
+    const { useBodyBackground } = await import('@/composables/useBodyBackground')
     const { KeepAlive } = await import('vue')
     const Coloured = defineComponent({
       setup: () => (useBodyBackground('rgb(1, 2, 3)'), () => h('i')),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import SmsCodeField from './SmsCodeField.vue'
-import { countDownLabel } from '@/components/countDown'
+import { countDownLabel } from '@/composables/countDown'
 
 describe('count-down label', () => {
   it.each([

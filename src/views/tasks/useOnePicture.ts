@@ -3,7 +3,7 @@
 import { computed } from 'vue'
 import { type UploaderFileListItem } from 'vant'
 import { blockTaps } from '@/services/blocking'
-import { usePictureUploads } from '@/components/usePictureUploads'
+import { usePictureUploads } from '@/composables/usePictureUploads'
 
 export function useOnePicture() {
   let release: (() => void) | undefined
