@@ -20,7 +20,6 @@ const notYetOnScreenPieces = [
   'owned',
   'payment',
   'promo',
-  'resale',
   'robots',
   'tasks',
   'team',

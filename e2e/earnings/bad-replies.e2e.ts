@@ -8,21 +8,21 @@ const CONFIGS = { 'GET /vrtApi/api/depositConfig/findList': ok([product()]) }
 
 /** Opens the deposit pop-up when it is closed, types an amount and presses Yes. */
 async function deposit100(page: Page) {
-  const sheet = page.getByTestId('deposit-sheet')
-  if (!(await sheet.isVisible())) await page.getByTestId('open-deposit').first().click()
-  await sheet.getByTestId('deposit-amount').fill('100')
-  await sheet.getByTestId('deposit-yes').click()
+  const sheet = page.locator('[data-test="deposit-sheet"]')
+  if (!(await sheet.isVisible())) await page.locator('[data-test="open-deposit"]').first().click()
+  await sheet.locator('[data-test="deposit-amount"]').fill('100')
+  await sheet.locator('[data-test="deposit-yes"]').click()
 }
 
 async function closeSheet(page: Page) {
-  const no = page.getByTestId('deposit-no')
+  const no = page.locator('[data-test="deposit-no"]')
   if (await no.isVisible()) await no.click()
-  await page.getByTestId('deposit-sheet').waitFor({ state: 'hidden' })
+  await page.locator('[data-test="deposit-sheet"]').waitFor({ state: 'hidden' })
 }
 
 async function transfer(page: Page, kind: 'in' | 'out') {
-  await page.getByTestId(`trans-${kind}`).click()
-  await page.getByTestId('transfer-amount').fill('100')
+  await page.locator(`[data-test="trans-${kind}"]`).click()
+  await page.locator('[data-test="transfer-amount"]').fill('100')
   await page.locator('.van-dialog:visible .van-dialog__confirm').click()
 }
 
@@ -41,20 +41,20 @@ const screens: ScreenCase[] = [
     name: 'my deposits',
     path: '/merchant/moneyinterest',
     loggedIn: true,
-    header: '[data-testid=tab]',
+    header: '[data-test=tab]',
     ready: {
       'GET /vrtApi/api/depositLog/findList': pageOf([
         deposit({ createTime: Date.now() - 9 * DAY }),
       ]),
     },
-    press: (page) => page.getByTestId('take-out').click(),
+    press: (page) => page.locator('[data-test="take-out"]').click(),
     sends: '/vrtApi/api/depositLog/take',
   },
   {
     name: 'profit centre collect',
     path: '/merchant/profit',
     loggedIn: true,
-    header: '[data-testid=devices-head]',
+    header: '[data-test=devices-head]',
     ready: {
       'GET /vrtApi/api/aiRobotUser/findList': ok({
         content: [
@@ -63,14 +63,14 @@ const screens: ScreenCase[] = [
         totalCount: 1,
       }),
     },
-    press: (page) => page.getByTestId('collect').click(),
+    press: (page) => page.locator('[data-test="collect"]').click(),
     sends: '/vrtApi/api/aiRobotUser/receive',
   },
   {
     name: 'profit centre deposit',
     path: '/merchant/profit',
     loggedIn: true,
-    header: '[data-testid=products-head]',
+    header: '[data-test=products-head]',
     ready: CONFIGS,
     press: deposit100,
     sends: '/vrtApi/api/depositLog/insert',

@@ -33,8 +33,8 @@ async function transfer(
   kind: 'in' | 'out',
   amount: string,
 ) {
-  await app.page.getByTestId(`trans-${kind}`).click()
-  const field = app.page.getByTestId('transfer-amount')
+  await app.page.locator(`[data-test="trans-${kind}"]`).click()
+  const field = app.page.locator('[data-test="transfer-amount"]')
   await field.fill(amount)
   await app.page.locator('.van-dialog:visible .van-dialog__confirm').click()
 }
@@ -46,12 +46,12 @@ describe('flexible savings', () => {
       api: { ...api, [LOG]: logOf(45) },
     })
     const { page } = app
-    await expect.poll(() => page.getByTestId('yesterday').innerText()).toBe('- 1.5')
-    expect(await page.getByTestId('cumulative').innerText()).toBe('+ 2.5')
-    expect(await page.getByTestId('amount').innerText()).toBe('250')
+    await expect.poll(() => page.locator('[data-test="yesterday"]').innerText()).toBe('- 1.5')
+    expect(await page.locator('[data-test="cumulative"]').innerText()).toBe('+ 2.5')
+    expect(await page.locator('[data-test="amount"]').innerText()).toBe('250')
     expect(queryOf(await app.waitForRequest('/merchant/getMerchantBalance')).get('p')).toBe('1')
     await shotSettled(app, 'earnings-flexible')
-    const list = page.getByTestId('log-row')
+    const list = page.locator('[data-test="log-row"]')
     for (let i = 0; i < 4; i++) {
       await list.last().scrollIntoViewIfNeeded()
       await page.waitForTimeout(200)
@@ -80,7 +80,7 @@ describe('flexible savings', () => {
     expect(queryOf(app.requests('/vrtApi/flexiblelog')[1]!).get('pageNo')).toBe('1')
     await app.page.waitForTimeout(300)
     expect(await app.page.getByText(en('common.nothing')).count()).toBe(0)
-    expect(await app.page.getByTestId('log-row').count()).toBe(0)
+    expect(await app.page.locator('[data-test="log-row"]').count()).toBe(0)
   })
 
   it('holds a transfer out to the member balance and sends what passes', async () => {
@@ -103,8 +103,8 @@ describe('flexible savings', () => {
     await expect.poll(() => app.requests('/flexiblebalance/balance').length).toBe(2)
     await expect.poll(() => app.requests('/vrtApi/flexiblelog').length).toBe(2)
     expect(queryOf(app.requests('/vrtApi/flexiblelog')[1]!).get('pageNo')).toBe('1')
-    await app.page.getByTestId('trans-out').click()
-    expect(await app.page.getByTestId('transfer-amount').inputValue()).toBe('')
+    await app.page.locator('[data-test="trans-out"]').click()
+    expect(await app.page.locator('[data-test="transfer-amount"]').inputValue()).toBe('')
   })
 
   it('transfers "12,5" in as 12.5; an empty field or a refusal sends or loses nothing', async () => {
@@ -117,8 +117,8 @@ describe('flexible savings', () => {
     expect(app.requests(IN)).toHaveLength(0)
     await transfer(app, 'in', '12,5')
     expect((await app.waitForRequest(IN)).query).toBe('amount=12.5')
-    await app.page.getByTestId('trans-in').click()
-    const field = app.page.getByTestId('transfer-amount')
+    await app.page.locator('[data-test="trans-in"]').click()
+    const field = app.page.locator('[data-test="transfer-amount"]')
     expect(await field.inputValue()).toBe('12,5')
     // the field has the focus once the dialog is open
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true)

@@ -16,7 +16,7 @@ const pages =
 
 async function scrollToEnd(app: Awaited<ReturnType<typeof openEarnings>>) {
   for (let i = 0; i < 4; i++) {
-    await app.page.getByTestId('log-row').last().scrollIntoViewIfNeeded()
+    await app.page.locator('[data-test="log-row"]').last().scrollIntoViewIfNeeded()
     await app.page.waitForTimeout(200)
   }
 }
@@ -29,9 +29,9 @@ describe('income log', () => {
     })
     const { page } = app
     expect(await page.locator('.yheader__title').innerText()).toBe(en('page19.title5'))
-    await page.getByTestId('log-row').first().waitFor()
+    await page.locator('[data-test="log-row"]').first().waitFor()
     await scrollToEnd(app)
-    await expect.poll(() => page.getByTestId('log-row').count()).toBe(47)
+    await expect.poll(() => page.locator('[data-test="log-row"]').count()).toBe(47)
     expect(await sentWithin(app, '/balance/findList', 400)).toBe(0)
     expect(app.requests('/balance/findList').map((r) => r.query)).toEqual([
       'pageNo=1&pageSize=20&type=1',
@@ -47,12 +47,12 @@ describe('income log', () => {
     })
     const { page } = app
     expect(await page.locator('.yheader__title').innerText()).toBe(en('page19.title6'))
-    await page.getByTestId('log-row').first().waitFor()
+    await page.locator('[data-test="log-row"]').first().waitFor()
     await shotSettled(app, 'earnings-income-log')
     await scrollToEnd(app)
     await expect.poll(() => app.requests('/balance/findList').length).toBe(3)
     expect(await sentWithin(app, '/balance/findList', 400)).toBe(0)
-    expect(await page.getByTestId('log-row').count()).toBe(40)
+    expect(await page.locator('[data-test="log-row"]').count()).toBe(40)
   })
 
   it('writes the sign from the type: "-" only for a decrease', async () => {
@@ -66,10 +66,10 @@ describe('income log', () => {
         ]),
       },
     })
-    const change = app.page.getByTestId('change')
+    const change = app.page.locator('[data-test="change"]')
     await change.nth(2).waitFor()
     expect(await change.allInnerTexts()).toEqual(['-5', '+5', '+5'])
-    expect(await app.page.getByTestId('log-row').first().textContent()).toContain(
+    expect(await app.page.locator('[data-test="log-row"]').first().textContent()).toContain(
       '2024.03.05   06:07:08',
     )
   })
@@ -86,12 +86,12 @@ describe("today's earnings", () => {
       },
     })
     const { page } = app
-    await page.getByTestId('log-row').nth(1).waitFor()
+    await page.locator('[data-test="log-row"]').nth(1).waitFor()
     expect(queryOf(await app.waitForRequest('/balance/findList')).get('searchDate')).toBe(
       '2025-03-07',
     )
-    expect(await page.getByTestId('total').innerText()).toBe('6.3')
-    expect(await page.getByTestId('change').allInnerTexts()).toEqual(['+5', '-50'])
+    expect(await page.locator('[data-test="total"]').innerText()).toBe('6.3')
+    expect(await page.locator('[data-test="change"]').allInnerTexts()).toEqual(['+5', '-50'])
     await shotSettled(app, 'earnings-today')
   })
 })

@@ -15,7 +15,7 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
     '/merchant/profit1',
     async (app) => {
       await app.waitForRequest('/aiRobotUser/findList')
-      await app.page.getByTestId('empty').locator('button').click()
+      await app.page.locator('[data-test="empty"]').locator('button').click()
       await app.waitForHash('/merchant/buy')
     },
   ],
@@ -40,7 +40,7 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
           await app.waitForHash(/^\/merchant\/upgradeDevice/)
         }
         await expectHeader(app)
-        await page.getByTestId('upgrade-now').click()
+        await page.locator('[data-test="upgrade-now"]').click()
         await page.locator('.van-dialog__confirm:visible').click()
         await expect.poll(() => app.requests('/aiRobotUser/buyAiRobot').length).toBe(round)
         // whatever reply came is reported in the one-button alert, then the screen goes back
@@ -58,11 +58,11 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
     'device selection',
     UPGRADE_PATH,
     async (app) => {
-      await app.page.getByTestId('choose').click()
+      await app.page.locator('[data-test="choose"]').click()
       await app.waitForHash(/^\/merchant\/equipmentSelection/)
       await app.waitForRequest('/aiRobotUser/getList')
       await expectHeader(app)
-      expect(await app.page.getByTestId('type-row').count()).toBe(0)
+      expect(await app.page.locator('[data-test="type-row"]').count()).toBe(0)
       await app.page.locator('.yheader__back:visible').click()
       await app.waitForHash(/^\/merchant\/upgradeDevice/)
     },
@@ -93,14 +93,14 @@ describe('owned devices under bad replies', () => {
       })
       const { page } = app
       for (let round = 1; round <= 2; round++) {
-        await page.getByTestId('collect-all').click()
+        await page.locator('[data-test="collect-all"]').click()
         await expect.poll(() => app.requests('/aiRobotUser/receive').length).toBe(round)
         await page.locator('.loading-overlay').waitFor({ state: 'hidden' })
         const overlay = page.locator('.animationmoney')
         if (label === 'an empty data') {
           // a code-200 collect celebrates; without an amount the count shows nothing
           await overlay.waitFor()
-          expect(await page.getByTestId('count').innerText()).toBe('')
+          expect(await page.locator('[data-test="count"]').innerText()).toBe('')
           await overlay.locator('button').click({ force: true })
           await overlay.waitFor({ state: 'detached' })
         } else {
@@ -119,10 +119,10 @@ describe('owned devices under bad replies', () => {
       })
       const { page } = app
       for (let round = 1; round <= 2; round++) {
-        await page.getByTestId('double').click()
-        await page.getByTestId('dice-start').click()
+        await page.locator('[data-test="double"]').click()
+        await page.locator('[data-test="dice-start"]').click()
         await expect.poll(() => app.requests('/adrl/rollDice').length).toBe(round)
-        await page.getByTestId('dice-layer').waitFor({ state: 'detached' })
+        await page.locator('[data-test="dice-layer"]').waitFor({ state: 'detached' })
       }
       expect(app.requests('/aiRobotUser/receiveDouble')).toHaveLength(0)
       expect(errors).toEqual([])
@@ -135,19 +135,19 @@ describe('owned devices under bad replies', () => {
         api: { ...listed, 'POST /vrtApi/api/aiRobotUser/repair': bad },
       })
       const { page } = app
-      await page.getByTestId('repair').click()
-      await page.getByTestId('repair-now').click()
+      await page.locator('[data-test="repair"]').click()
+      await page.locator('[data-test="repair-now"]').click()
       await expect.poll(() => app.requests('/aiRobotUser/repair').length).toBe(1)
       if (label === 'an empty data') {
         // code 200 is a repair done, with no restored figure to show
-        await page.getByTestId('repair-done').waitFor()
-        await page.getByTestId('repair-ok').click()
+        await page.locator('[data-test="repair-done"]').waitFor()
+        await page.locator('[data-test="repair-ok"]').click()
       } else {
-        await page.getByTestId('repair-now').click()
+        await page.locator('[data-test="repair-now"]').click()
         await expect.poll(() => app.requests('/aiRobotUser/repair').length).toBe(2)
-        await page.getByTestId('repair-close').click()
+        await page.locator('[data-test="repair-close"]').click()
       }
-      await page.getByTestId('repair-dialog').waitFor({ state: 'hidden' })
+      await page.locator('[data-test="repair-dialog"]').waitFor({ state: 'hidden' })
       expect(errors).toEqual([])
     })
   })

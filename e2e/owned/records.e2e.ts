@@ -25,17 +25,17 @@ describe('dice records', () => {
       },
     })
     const { page } = app
-    await page.getByTestId('record').first().waitFor()
+    await page.locator('[data-test="record"]').first().waitFor()
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
       'rgb(243, 247, 248)',
     )
     expect(app.requests('/vrtApi/api/adrl/findList')[0]!.query).toBe('pageNo=1&pageSize=20&status=')
-    expect(await page.getByTestId('record-amounts').first().textContent()).toMatch(/TL12\.5\s*TL0/)
-    expect(await page.getByTestId('record-amounts').nth(1).textContent()).toMatch(/TL12\.5\s*TL25/)
+    expect(await page.locator('[data-test="record-amounts"]').first().textContent()).toMatch(/TL12\.5\s*TL0/)
+    expect(await page.locator('[data-test="record-amounts"]').nth(1).textContent()).toMatch(/TL12\.5\s*TL25/)
     await app.shot('owned-dice-records')
 
-    await page.getByTestId('record').nth(19).scrollIntoViewIfNeeded()
-    await expect.poll(() => page.getByTestId('record').count()).toBe(25)
+    await page.locator('[data-test="record"]').nth(19).scrollIntoViewIfNeeded()
+    await expect.poll(() => page.locator('[data-test="record"]').count()).toBe(25)
     expect(app.requests('/vrtApi/api/adrl/findList')[1]!.query).toBe('pageNo=2&pageSize=20&status=')
     await page.getByText('tamamdır').waitFor()
     const asked = app.requests('/vrtApi/api/adrl/findList').length

@@ -38,38 +38,38 @@ describe('upgrade', () => {
       },
     })
     const { page } = app
-    await page.getByTestId('upgrade').first().click()
+    await page.locator('[data-test="upgrade"]').first().click()
     await app.waitForHash(/^\/merchant\/upgradeDevice\?/)
     expect(new URLSearchParams((await app.hash()).split('?')[1])).toEqual(
       new URLSearchParams(
         'id=501&aiRobotName=Mini Miner&payAmount=300&aiRobotId=11&allIncome=4380',
       ),
     )
-    await page.getByTestId('suggestion').getByText('Turbo Miner').waitFor()
+    await page.locator('[data-test="suggestion"]').getByText('Turbo Miner').waitFor()
     expect((await app.waitForRequest('/vrtApi/api/aiRobotUser/getUpOne')).query).toBe(
       'oldAiRobotUserId=501',
     )
-    expect(await page.getByTestId('up-price').textContent()).toContain('900TL')
+    expect(await page.locator('[data-test="up-price"]').textContent()).toContain('900TL')
     await page.getByText('Pay only the difference.').waitFor()
     await app.shot('owned-upgrade')
 
-    await page.getByTestId('choose').click()
+    await page.locator('[data-test="choose"]').click()
     await app.waitForHash('/merchant/equipmentSelection?id=501')
     expect((await app.waitForRequest('/vrtApi/api/aiRobotUser/getList')).query).toBe(
       'oldAiRobotUserId=501',
     )
-    await page.getByTestId('type-row').nth(1).waitFor()
+    await page.locator('[data-test="type-row"]').nth(1).waitFor()
     await app.shot('owned-equipment-selection')
-    await page.getByTestId('select').nth(1).click()
+    await page.locator('[data-test="select"]').nth(1).click()
 
     await app.waitForHash(/^\/merchant\/upgradeDevice\?/)
-    await page.getByTestId('pick').getByText('Nova Core').waitFor()
-    expect(await page.getByTestId('suggestion').count()).toBe(0)
-    expect(await page.getByTestId('up-price').textContent()).toContain('8700TL')
+    await page.locator('[data-test="pick"]').getByText('Nova Core').waitFor()
+    expect(await page.locator('[data-test="suggestion"]').count()).toBe(0)
+    expect(await page.locator('[data-test="up-price"]').textContent()).toContain('8700TL')
     expect(await app.stored('selectFrom')).toBeNull()
     await app.shot('owned-upgrade-picked')
 
-    await page.getByTestId('upgrade-now').click()
+    await page.locator('[data-test="upgrade-now"]').click()
     await page.locator('.van-dialog__confirm').click()
     const sent = await app.waitForRequest('/vrtApi/api/aiRobotUser/buyAiRobot')
     expect(`${sent.method} ${sent.query}`).toBe('POST aiRobotId=14&oldAiRobotUserId=501')
@@ -78,12 +78,12 @@ describe('upgrade', () => {
     await app.waitForHash('/merchant/profit1')
 
     // the second device: its own suggestion, no pick carried over
-    await page.getByTestId('upgrade').nth(1).click()
+    await page.locator('[data-test="upgrade"]').nth(1).click()
     await expect
       .poll(() => app.requests('/vrtApi/api/aiRobotUser/getUpOne').at(-1)!.query)
       .toBe('oldAiRobotUserId=502')
-    await page.getByTestId('suggestion').getByText('Quantum Rig').waitFor()
-    expect(await page.getByTestId('up-price').textContent()).toContain('3800TL')
-    expect(await page.getByTestId('current-device').textContent()).toContain('Turbo Miner 1200')
+    await page.locator('[data-test="suggestion"]').getByText('Quantum Rig').waitFor()
+    expect(await page.locator('[data-test="up-price"]').textContent()).toContain('3800TL')
+    expect(await page.locator('[data-test="current-device"]').textContent()).toContain('Turbo Miner 1200')
   })
 })

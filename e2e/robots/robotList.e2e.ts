@@ -12,11 +12,11 @@ describe('team robots', () => {
       api: { [LIST]: ok(ROBOTS), [`POST ${RECEIVE}`]: ok({ allPendingIncome: 3075 }) },
     })
     const { page } = app
-    const robots = page.getByTestId('robot')
+    const robots = page.locator('[data-test="robot"]')
     await robots.first().waitFor()
     expect(await robots.count()).toBe(4)
     const medals = await robots.evaluateAll((els) =>
-      els.map((e) => e.querySelector('[data-testid=medal]')?.getAttribute('src') ?? null),
+      els.map((e) => e.querySelector('[data-test=medal]')?.getAttribute('src') ?? null),
     )
     expect(medals.slice(0, 3).every(Boolean)).toBe(true)
     expect(new Set(medals.slice(0, 3)).size).toBe(3)
@@ -30,14 +30,14 @@ describe('team robots', () => {
     await page.evaluate(() => window.scrollTo(0, 0))
 
     // nothing pending: no call, no overlay
-    await robots.nth(2).getByTestId('collect').click()
+    await robots.nth(2).locator('[data-test="collect"]').click()
     expect(await sentWithin(app, RECEIVE, 300)).toBe(0)
     expect(await page.locator('.animationmoney').count()).toBe(0)
 
-    await robots.first().getByTestId('collect').click()
+    await robots.first().locator('[data-test="collect"]').click()
     expect((await app.waitForRequest(RECEIVE)).query).toBe('id=44')
     await expect
-      .poll(() => page.getByTestId('count').textContent(), { timeout: 6000 })
+      .poll(() => page.locator('[data-test="count"]').textContent(), { timeout: 6000 })
       .toBe('30.75')
     await expect.poll(() => app.requests('/aiRobotUser/findTeamList').length).toBe(2)
     await app.shot('robots-collect')
@@ -52,7 +52,7 @@ describe('team robots', () => {
       path: '/merchant/robotList',
       api: { [LIST]: ok(ROBOTS), [`POST ${RECEIVE}`]: fail(400, 'Collect closed today') },
     })
-    await app.page.getByTestId('collect').first().click()
+    await app.page.locator('[data-test="collect"]').first().click()
     expect(await toastText(app.page)).toBe('Collect closed today')
     await expect.poll(() => app.requests('/aiRobotUser/findTeamList').length).toBe(2)
     expect(await app.page.locator('.animationmoney').count()).toBe(0)
@@ -61,19 +61,19 @@ describe('team robots', () => {
   it('the banner opens team tasks; its back arrow only goes back; the links carry their query', async () => {
     const app = await openRobots({ path: '/merchant/robotList', api: { [LIST]: ok(ROBOTS) } })
     const { page } = app
-    await page.getByTestId('robot').first().waitFor()
-    await page.getByTestId('robot').nth(1).getByTestId('strategy').click()
+    await page.locator('[data-test="robot"]').first().waitFor()
+    await page.locator('[data-test="robot"]').nth(1).locator('[data-test="strategy"]').click()
     await app.waitForHash('/merchant/robotPopup?level=2&currentName=Team+Turbo')
     await page.getByText('Revenue strategy of [Team Turbo]').waitFor()
     await page.goBack()
-    await page.getByTestId('detail').first().click()
+    await page.locator('[data-test="detail"]').first().click()
     await app.waitForHash('/merchant/robotIncomeList?id=44')
     await page.goBack()
-    await page.getByTestId('banner').locator('h2').click()
+    await page.locator('[data-test="banner"]').locator('h2').click()
     await app.waitForHash('/merchant/robotTask')
     await page.goBack()
     await app.waitForHash('/merchant/robotList')
-    await page.getByTestId('banner').locator('.yheader__back').click()
+    await page.locator('[data-test="banner"]').locator('.yheader__back').click()
     await page.waitForTimeout(400)
     expect(await app.hash()).not.toMatch(/robotTask/)
   })

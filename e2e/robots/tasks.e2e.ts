@@ -26,7 +26,7 @@ describe('team tasks', () => {
       },
     })
     const { page } = app
-    const buttons = page.getByTestId('task-button')
+    const buttons = page.locator('[data-test="task-button"]')
     await buttons.first().waitFor()
     expect((await app.waitForRequest(LIST)).query).toBe('pageNo=1&pageSize=20')
     expect((await app.waitForRequest('/sysText/getByKey')).query).toBe('sysKey=teamtaskrule')
@@ -66,7 +66,7 @@ describe('team tasks', () => {
         [`POST ${OPEN}`]: { code: 400, msg: 'Finish your open task first' },
       },
     })
-    await app.page.getByTestId('task-button').click()
+    await app.page.locator('[data-test="task-button"]').click()
     await confirmDialog(app.page)
     await app.waitForRequest(OPEN)
     expect(await sentWithin(app, LIST, 400)).toBe(0)
@@ -79,11 +79,11 @@ describe('team tasks', () => {
         [`GET ${LIST}`]: (req) => pageOf(queryOf(req).get('status') === '2' ? [TASKS[3]] : TASKS),
       },
     })
-    await app.page.getByTestId('task').first().waitFor()
-    await app.page.getByTestId('record').click()
+    await app.page.locator('[data-test="task"]').first().waitFor()
+    await app.page.locator('[data-test="record"]').click()
     await app.waitForHash('/merchant/robotComplete')
     await expect.poll(() => app.requests(LIST).at(-1)?.query).toBe('pageNo=1&pageSize=20&status=2')
-    const row = app.page.getByTestId('task')
+    const row = app.page.locator('[data-test="task"]')
     await expect.poll(() => row.count()).toBe(1)
     expect((await row.innerText()).replace(/\s+/g, ' ')).toContain('+0.5TL/h Completed')
     await shotSettled(app, 'robots-task-record')
