@@ -13,7 +13,6 @@ const notYetOnScreenPieces = [
   'core',
   'device',
   'draws',
-  'earnings',
   'forum',
   'game',
   'home',

@@ -4,12 +4,16 @@ import {
   confirmDialog,
   en,
   ok,
+  openLoggedIn,
+  pageOf,
   queryOf,
   sentWithin,
   shotSettled,
   toastText,
+  visibleDialog,
+  visibleToast,
 } from '../support/vocabulary'
-import { DAY, deposit, openEarnings, pageOf, product } from './fixtures'
+import { DAY, deposit, product } from './fixtures'
 
 const CONFIGS = 'GET /vrtApi/api/depositConfig/findList'
 const BALANCE = 'POST /vrtApi/api/merchant/getMerchantBalance'
@@ -20,7 +24,7 @@ const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
 
 describe('deposit products', () => {
   it('shows the products, quotes the return and deposits the typed amount', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/Financialrevenue',
       api: {
         [CONFIGS]: ok([product(), product({ id: 6, days: 90, interestRate: '12' })]),
@@ -38,7 +42,9 @@ describe('deposit products', () => {
     const cards = page.locator('[data-test="product"]')
     await cards.nth(1).waitFor()
     expect(await cards.first().locator('[data-test="rate"]').innerText()).toBe('+3%')
-    expect(await cards.first().locator('[data-test="on-thousand"]').innerText()).toContain(' 1030TL')
+    expect(await cards.first().locator('[data-test="on-thousand"]').innerText()).toContain(
+      ' 1030TL',
+    )
     // a rate sent as text is still added to 100
     expect(await cards.nth(1).locator('[data-test="on-thousand"]').innerText()).toContain(' 1120TL')
     expect(await page.locator('[data-test="balance"]').innerText()).toBe('1250')
@@ -57,7 +63,9 @@ describe('deposit products', () => {
       en('page25.title4'),
     )
     await sheet.locator('[data-test="deposit-amount"]').fill('100')
-    expect(await sheet.locator('[data-test="deposit-expected"]').innerText()).toBe('Beklenen Gelir 103')
+    expect(await sheet.locator('[data-test="deposit-expected"]').innerText()).toBe(
+      'Beklenen Gelir 103',
+    )
     await shotSettled(app, 'earnings-deposit-sheet')
 
     await yes.click()
@@ -73,7 +81,7 @@ describe('deposit products', () => {
   })
 
   it('keeps ten characters, and a refused deposit leaves the sheet with its amount', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/Financialrevenue',
       api: { [CONFIGS]: ok([product()]), [`POST ${INSERT}`]: { code: 400, msg: 'closed' } },
     })
@@ -96,10 +104,74 @@ describe('deposit products', () => {
   })
 })
 
+describe('deposits answered late', () => {
+  it("a late deposit is told but never closes another product's sheet", async () => {
+    let answer: () => void = () => {}
+    const app = await openLoggedIn({
+      path: '/merchant/Financialrevenue',
+      clock: true,
+      api: {
+        [CONFIGS]: ok([product(), product({ id: 6, days: 90 })]),
+        [BALANCE]: ok({ balance: 1250 }),
+        [`POST ${INSERT}`]: () => new Promise((r) => (answer = () => r(ok()))),
+      },
+    })
+    const { page } = app
+    const cards = page.locator('[data-test="product"]')
+    const sheet = page.locator('[data-test="deposit-sheet"]')
+    await cards.nth(1).waitFor()
+    await cards.nth(0).locator('[data-test="open-deposit"]').click()
+    await sheet.locator('[data-test="deposit-amount"]').fill('100')
+    await sheet.locator('[data-test="deposit-yes"]').click()
+    await app.waitForRequest(INSERT)
+    // the loading layer lets go after its limit; the member moves on to product 6
+    await page.clock.runFor(15_500)
+    await sheet.locator('[data-test="deposit-no"]').click()
+    await cards.nth(1).locator('[data-test="open-deposit"]').click()
+    await sheet.locator('[data-test="deposit-amount"]').fill('200')
+    await sheet.locator('[data-test="deposit-yes"]').click()
+    await visibleToast(page, en('common.stillSending')).waitFor()
+    expect(app.requests(INSERT)).toHaveLength(1)
+
+    answer()
+    await visibleToast(page, en('nav.title2')).waitFor()
+    await page.clock.runFor(500)
+    expect(await visibleDialog(page).count()).toBe(0)
+    expect(await sheet.locator('[data-test="deposit-amount"]').inputValue()).toBe('200')
+    expect(await sheet.innerText()).toContain('90')
+    expect(await app.hash()).toContain('/merchant/Financialrevenue')
+  })
+
+  it('refuses an amount past the cent and sends nothing', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/Financialrevenue',
+      api: { [CONFIGS]: ok([product()]), [`POST ${INSERT}`]: ok() },
+    })
+    await app.page.locator('[data-test="open-deposit"]').click()
+    await app.page.locator('[data-test="deposit-amount"]').fill('100.005')
+    await app.page.locator('[data-test="deposit-yes"]').click()
+    expect(await toastText(app.page)).toBe(en('page31.title12').trim())
+    expect(await sentWithin(app, INSERT, 300)).toBe(0)
+  })
+})
+
 describe('my deposits', () => {
+  it('a deposit that matures while the screen is open turns to its take-out', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/moneyinterest',
+      clock: { time: T0 },
+      api: { [DEPOSITS]: pageOf([deposit({ createTime: T0 - 7 * DAY + 3_000 })]) },
+    })
+    const row = app.page.locator('[data-test="deposit"]')
+    await row.locator('[data-test="waiting"]').waitFor()
+    await app.page.clock.runFor(5_000)
+    await row.locator('[data-test="take-out"]').waitFor()
+    expect(await row.locator('[data-test="stamp"]').getAttribute('data-stamp')).toBe('matured')
+  })
+
   it('lists running and finished deposits and takes a matured one out', async () => {
     const now = Date.now()
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/moneyinterest',
       api: {
         [DEPOSITS]: pageOf([
@@ -116,9 +188,13 @@ describe('my deposits', () => {
     await rows.nth(1).waitFor()
     expect((await app.waitForRequest('/depositLog/findList')).query).toBe('pageNo=1&pageSize=9999')
     expect(await rows.count()).toBe(2)
-    expect(await rows.first().locator('[data-test="waiting"]').innerText()).toBe(en('page25.title14'))
+    expect(await rows.first().locator('[data-test="waiting"]').innerText()).toBe(
+      en('page25.title14'),
+    )
     expect(await rows.first().locator('[data-test="stamp"]').count()).toBe(0)
-    expect(await rows.nth(1).locator('[data-test="stamp"]').getAttribute('data-stamp')).toBe('matured')
+    expect(await rows.nth(1).locator('[data-test="stamp"]').getAttribute('data-stamp')).toBe(
+      'matured',
+    )
     expect(await rows.nth(1).innerText()).toContain(`${en('page25.title3')}: 200TL`)
     await shotSettled(app, 'earnings-my-deposits')
 
@@ -137,7 +213,7 @@ describe('my deposits', () => {
   })
 
   it('shows the period from opening to maturity in UTC+3', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/moneyinterest',
       api: { [DEPOSITS]: pageOf([deposit({ createTime: T0, days: 7 })]) },
     })
@@ -149,7 +225,7 @@ describe('my deposits', () => {
   })
 
   it('a refused take-out shows no toast and reloads the list', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/moneyinterest',
       api: {
         [DEPOSITS]: pageOf([deposit({ createTime: Date.now() - 9 * DAY })]),
@@ -162,7 +238,7 @@ describe('my deposits', () => {
   })
 
   it('with no deposits both tabs show the empty picture and its button goes back', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/Financialrevenue',
       api: { [DEPOSITS]: pageOf([]) },
     })

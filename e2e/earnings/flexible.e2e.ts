@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { en, ok, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
+import {
+  en,
+  ok,
+  openLoggedIn,
+  queryOf,
+  sentWithin,
+  settle,
+  shotSettled,
+  toastText,
+  visibleToast,
+} from '../support/vocabulary'
 import type { JournalEntry } from '../support/harness'
-import { openEarnings } from './fixtures'
 
 const FIGURES = 'GET /vrtApi/flexiblebalance/balance'
 const LOG = 'GET /vrtApi/flexiblelog'
@@ -29,7 +38,7 @@ const api = {
 }
 
 async function transfer(
-  app: Awaited<ReturnType<typeof openEarnings>>,
+  app: Awaited<ReturnType<typeof openLoggedIn>>,
   kind: 'in' | 'out',
   amount: string,
 ) {
@@ -39,9 +48,39 @@ async function transfer(
   await app.page.locator('.van-dialog:visible .van-dialog__confirm').click()
 }
 
+describe('a transfer answered late', () => {
+  it('a second transfer while the first is out is told, and the late reply empties no field', async () => {
+    let answer: () => void = () => {}
+    const app = await openLoggedIn({
+      path: '/profit/liveForUse',
+      api: {
+        ...api,
+        [LOG]: logOf(0),
+        [`GET ${IN}`]: () => new Promise((r) => (answer = () => r(ok()))),
+      },
+    })
+    const { page } = app
+    await page.locator('[data-test="amount"]').filter({ hasText: '250' }).waitFor()
+    await transfer(app, 'in', '50')
+    await app.waitForRequest(IN)
+    await settle()
+    await transfer(app, 'in', '50')
+    await visibleToast(page, en('common.stillSending')).waitFor()
+    expect(app.requests(IN)).toHaveLength(1)
+
+    await page.locator('[data-test="trans-in"]').click()
+    await page.locator('[data-test="transfer-amount"]').fill('70')
+    answer()
+    await visibleToast(page, en('profit.liveForUse.title16')).waitFor()
+    expect(await page.locator('[data-test="transfer-amount"]').inputValue()).toBe('70')
+    // the figures and the log are asked again all the same
+    await expect.poll(() => app.requests('/flexiblebalance/balance').length).toBe(2)
+  })
+})
+
 describe('flexible savings', () => {
   it('shows signed earnings and pages its log until it holds count rows', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/profit/liveForUse',
       api: { ...api, [LOG]: logOf(45) },
     })
@@ -68,7 +107,7 @@ describe('flexible savings', () => {
 
   it('an empty log shows no closing text; a failed page can be asked again by a tap', async () => {
     let fail = true
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/profit/liveForUse',
       api: { ...api, [LOG]: () => (fail ? 'abort' : { ...ok([]), count: 0 }) },
     })
@@ -84,7 +123,7 @@ describe('flexible savings', () => {
   })
 
   it('holds a transfer out to the member balance and sends what passes', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/profit/liveForUse',
       api: { ...api, [LOG]: logOf(3), [`POST ${OUT}`]: ok() },
     })
@@ -108,7 +147,7 @@ describe('flexible savings', () => {
   })
 
   it('transfers "12,5" in as 12.5; an empty field or a refusal sends or loses nothing', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/profit/liveForUse',
       api: { ...api, [LOG]: logOf(0), [`GET ${IN}`]: { code: 400, msg: 'closed' } },
     })

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { en, ok, queryOf, sentWithin, shotSettled } from '../support/vocabulary'
+import {
+  en,
+  ok,
+  openLoggedIn,
+  pageOf,
+  queryOf,
+  sentWithin,
+  shotSettled,
+} from '../support/vocabulary'
 import type { JournalEntry } from '../support/harness'
-import { balanceRow, openEarnings, pageOf } from './fixtures'
+import { balanceRow } from './fixtures'
 
 const LIST = 'GET /vrtApi/api/balance/findList'
 
@@ -14,7 +22,7 @@ const pages =
     return pageOf(Array.from({ length: sizes[n - 1] ?? 0 }, (_, i) => balanceRow(before + i + 1)))
   }
 
-async function scrollToEnd(app: Awaited<ReturnType<typeof openEarnings>>) {
+async function scrollToEnd(app: Awaited<ReturnType<typeof openLoggedIn>>) {
   for (let i = 0; i < 4; i++) {
     await app.page.locator('[data-test="log-row"]').last().scrollIntoViewIfNeeded()
     await app.page.waitForTimeout(200)
@@ -23,7 +31,7 @@ async function scrollToEnd(app: Awaited<ReturnType<typeof openEarnings>>) {
 
 describe('income log', () => {
   it('type 1 is the team earnings log, paged until a short page', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/equipmentrevenue?type=1',
       api: { [LIST]: pages(20, 20, 7) },
     })
@@ -41,7 +49,7 @@ describe('income log', () => {
   })
 
   it('type 0 shows the financial details; a last full page is followed by an empty one', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/equipmentrevenue?type=0',
       api: { [LIST]: pages(20, 20, 0) },
     })
@@ -56,7 +64,7 @@ describe('income log', () => {
   })
 
   it('writes the sign from the type: "-" only for a decrease', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/equipmentrevenue?type=0',
       api: {
         [LIST]: pageOf([
@@ -77,7 +85,7 @@ describe('income log', () => {
 
 describe("today's earnings", () => {
   it("asks for the device's date and shows the day's total and rows", async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/equipmentrevenue1',
       clock: { time: new Date(2025, 2, 7, 23, 30) },
       api: {
@@ -93,5 +101,18 @@ describe("today's earnings", () => {
     expect(await page.locator('[data-test="total"]').innerText()).toBe('6.3')
     expect(await page.locator('[data-test="change"]').allInnerTexts()).toEqual(['+5', '-50'])
     await shotSettled(app, 'earnings-today')
+  })
+
+  it('shows at most 20 rows, each with a blank between its label and time', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/equipmentrevenue1',
+      api: { [LIST]: pageOf(Array.from({ length: 25 }, (_, i) => balanceRow(i + 1))) },
+    })
+    const rows = app.page.locator('[data-test="log-row"]')
+    await rows.nth(19).waitFor()
+    expect(await rows.count()).toBe(20)
+    expect(await rows.first().locator('.time').textContent()).toMatch(
+      new RegExp(`^\\s*${en('page19.title4')} 2024\\.03\\.05`),
+    )
   })
 })

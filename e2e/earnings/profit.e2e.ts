@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { en, ok, queryOf, shotSettled, toastText } from '../support/vocabulary'
-import { openEarnings, product } from './fixtures'
+import { en, ok, openLoggedIn, queryOf, shotSettled, toastText } from '../support/vocabulary'
+import { product } from './fixtures'
 
 const DEVICES = 'GET /vrtApi/api/aiRobotUser/findList'
 const RECEIVE = 'POST /vrtApi/api/aiRobotUser/receive'
@@ -18,7 +18,7 @@ const devices = (...list: unknown[]) => ok({ content: list, totalCount: list.len
 describe('profit centre', () => {
   it('collects without the loading overlay and counts to a two-decimal figure, again from 0', async () => {
     let release: () => void = () => {}
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/profit',
       api: {
         [DEVICES]: devices(device(), device({ id: 502, aiRobotName: 'Idle', pendingIncome: 0 })),
@@ -58,7 +58,7 @@ describe('profit centre', () => {
     ['without data', ok(null), null],
     ['refused', { code: 400, msg: 'Collect closed' }, 'Collect closed'],
   ])('a collect %s opens no overlay', async (_, reply, message) => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/profit',
       api: { [DEVICES]: devices(device()), [RECEIVE]: reply },
     })
@@ -70,7 +70,7 @@ describe('profit centre', () => {
   })
 
   it('its deposit pop-up quotes the rate per day and confirms with a toast only', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/profit',
       api: {
         'GET /vrtApi/api/depositConfig/findList': ok([product({ days: 10, interestRate: 30 })]),
@@ -80,7 +80,9 @@ describe('profit centre', () => {
     const { page } = app
     await page.locator('[data-test="open-deposit"]').click()
     const sheet = page.locator('[data-test="deposit-sheet"]')
-    expect(await sheet.locator('[data-test="sheet-daily"]').innerText()).toBe(`${en('page24.title5')}3.00%`)
+    expect(await sheet.locator('[data-test="sheet-daily"]').innerText()).toBe(
+      `${en('page24.title5')}3.00%`,
+    )
     const field = sheet.locator('[data-test="deposit-amount"]')
     expect(await field.getAttribute('placeholder')).toBe('Nhập số tiền')
     await field.fill('100')
