@@ -19,7 +19,6 @@ const notYetOnScreenPieces = [
   'owned',
   'payment',
   'promo',
-  'robots',
   'tasks',
   'team',
   'wallet',

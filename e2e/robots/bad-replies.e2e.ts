@@ -1,8 +1,8 @@
 // Team-robot screens under bad replies: an empty `data`, a body that is not
 // JSON and a dropped connection never break a screen or lock its button.
 import { describeScreens, type ScreenCase } from '../support/badReplies'
-import { confirmDialog, ok } from '../support/vocabulary'
-import { ROBOTS, pageOf, task } from './fixtures'
+import { confirmDialog, ok, pageOf } from '../support/vocabulary'
+import { ROBOTS, task } from './fixtures'
 
 const screens: ScreenCase[] = [
   {

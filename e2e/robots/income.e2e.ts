@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { goTo, ok, queryOf, sentWithin, shotSettled } from '../support/vocabulary'
-import { balanceRows, openRobots, pageOf } from './fixtures'
+import {
+  goTo,
+  ok,
+  openLoggedIn,
+  pageOf,
+  queryOf,
+  sentWithin,
+  shotSettled,
+} from '../support/vocabulary'
+import { balanceRows } from './fixtures'
 
 const BALANCE = '/vrtApi/api/balance/findTeamList'
 const TAI = '/vrtApi/api/taiLog/findList'
@@ -11,7 +19,7 @@ const scrollToEnd = (app: { page: import('playwright-core').Page }) =>
 
 describe('team robot income list', () => {
   it('asks by robot and level, switches sub-list, and a full list says "No more" and asks for nothing', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotIncomeList?id=44',
       api: {
         [`GET ${BALANCE}`]: pageOf(balanceRows(20), 20),
@@ -60,7 +68,7 @@ describe('team robot income list', () => {
   it('scrolling to the end asks for the next page; a page of a tab left meanwhile is dropped', async () => {
     let releaseLate: () => void = () => {}
     const late = new Promise<void>((r) => (releaseLate = r))
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotIncomeList?id=44',
       api: {
         [`GET ${BALANCE}`]: async (req) => {
@@ -95,7 +103,7 @@ describe('team robot income list', () => {
   })
 
   it('after leaving, scrolling another screen asks for no more pages', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotIncomeList?id=44',
       api: {
         [`GET ${BALANCE}`]: pageOf(balanceRows(20), 60),
@@ -120,7 +128,7 @@ describe('team robot income list', () => {
 
 describe('revenue strategy', () => {
   it('reads its address on every showing and shows the strategy of that level', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotPopup?level=1&currentName=Team%20Miner',
       api: {
         'GET /vrtApi/api/taiLog/incomeDesp': (req) =>

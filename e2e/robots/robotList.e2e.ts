@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { en, fail, ok, sentWithin, shotSettled, toastText } from '../support/vocabulary'
-import { ROBOTS, openRobots } from './fixtures'
+import {
+  en,
+  fail,
+  ok,
+  openLoggedIn,
+  sentWithin,
+  shotSettled,
+  toastText,
+} from '../support/vocabulary'
+import { ROBOTS, robot } from './fixtures'
 
 const LIST = 'GET /vrtApi/api/aiRobotUser/findTeamList'
 const RECEIVE = '/vrtApi/api/aiRobotUser/receiveTeam'
 
 describe('team robots', () => {
   it('medals the first three, collects 3,075 cents to a count ending on 30.75, closes on a tap anywhere', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotList',
       api: { [LIST]: ok(ROBOTS), [`POST ${RECEIVE}`]: ok({ allPendingIncome: 3075 }) },
     })
@@ -47,8 +55,35 @@ describe('team robots', () => {
     await page.locator('.animationmoney').waitFor({ state: 'detached' })
   })
 
+  it('keeps sign, figure and unit apart and writes large figures out in groups', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/robotList',
+      api: {
+        [LIST]: ok([
+          robot({ pendingIncome: 123456789012345.67, everyTimeIncome: 1e21, income: 5e7 }),
+        ]),
+      },
+    })
+    const card = app.page.locator('[data-test="robot"]')
+    await card.waitFor()
+    const text = async (id: string) =>
+      (await card.locator(`[data-test="${id}"]`).innerText()).replaceAll('\u2009', ' ')
+    expect(await text('pending')).toBe('+123 456 789 012 345.67')
+    expect(await text('per-hour')).toBe('1 000 000 000 000 000 000 000')
+    expect(await text('estimate')).toBe(`${en('page38.title54')} 50 000 000TL`)
+    // the two figures stay in their own columns, side by side, inside the card
+    const [pending, perHour, box] = await Promise.all([
+      card.locator('[data-test="pending"]').boundingBox(),
+      card.locator('[data-test="per-hour"]').boundingBox(),
+      card.boundingBox(),
+    ])
+    expect(pending!.x + pending!.width).toBeLessThan(perHour!.x)
+    expect(perHour!.x + perHour!.width).toBeLessThanOrEqual(box!.x + box!.width)
+    await shotSettled(app, 'robots-large-figures')
+  })
+
   it('a refused collect shows the message, no celebration, and the list still reloads', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotList',
       api: { [LIST]: ok(ROBOTS), [`POST ${RECEIVE}`]: fail(400, 'Collect closed today') },
     })
@@ -59,7 +94,7 @@ describe('team robots', () => {
   })
 
   it('the banner opens team tasks; its back arrow only goes back; the links carry their query', async () => {
-    const app = await openRobots({ path: '/merchant/robotList', api: { [LIST]: ok(ROBOTS) } })
+    const app = await openLoggedIn({ path: '/merchant/robotList', api: { [LIST]: ok(ROBOTS) } })
     const { page } = app
     await page.locator('[data-test="robot"]').first().waitFor()
     await page.locator('[data-test="robot"]').nth(1).locator('[data-test="strategy"]').click()

@@ -3,20 +3,47 @@ import {
   confirmDialog,
   en,
   ok,
+  openLoggedIn,
+  pageOf,
   queryOf,
   sentWithin,
   shotSettled,
   toastText,
 } from '../support/vocabulary'
-import { TASKS, openRobots, pageOf, task } from './fixtures'
+import { TASKS, task } from './fixtures'
 
 const LIST = '/vrtApi/api/teamTask/list'
 const OPEN = '/vrtApi/api/teamTaskMerchant/openTask'
 const RECEIVE = '/vrtApi/api/teamTaskMerchant/receiveTask'
 
 describe('team tasks', () => {
+  it('an open tapped while a reward is out is told so, and asks no question', async () => {
+    let answer: () => void = () => {}
+    const app = await openLoggedIn({
+      path: '/merchant/robotTask',
+      api: {
+        [`GET ${LIST}`]: pageOf(TASKS),
+        [`POST ${RECEIVE}`]: () => new Promise((r) => (answer = () => r(ok(null)))),
+        [`POST ${OPEN}`]: ok(null),
+      },
+    })
+    const { page } = app
+    const buttons = page.locator('[data-test="task-button"]')
+    await buttons.nth(3).waitFor()
+    await buttons.nth(2).click()
+    await app.waitForRequest(RECEIVE)
+    await buttons.nth(1).click()
+    expect(await toastText(page)).toBe(en('common.stillSending'))
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    answer()
+    await expect.poll(() => app.requests(LIST).length).toBe(2)
+    await buttons.nth(1).click()
+    await confirmDialog(page)
+    expect((await app.waitForRequest(OPEN)).query).toBe('taskId=2')
+  })
+
   it('buttons by status: progress inert, open after a confirm, reward at once; each success reloads page 1', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotTask',
       api: {
         [`GET ${LIST}`]: pageOf(TASKS),
@@ -59,7 +86,7 @@ describe('team tasks', () => {
   })
 
   it('a refused open changes nothing and reloads nothing', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotTask',
       api: {
         [`GET ${LIST}`]: pageOf([task({ id: 2, status: -1 })]),
@@ -73,7 +100,7 @@ describe('team tasks', () => {
   })
 
   it('the record asks for completed tasks only and shows them completed', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotTask',
       api: {
         [`GET ${LIST}`]: (req) => pageOf(queryOf(req).get('status') === '2' ? [TASKS[3]] : TASKS),
