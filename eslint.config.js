@@ -11,7 +11,6 @@ const notYetOnScreenPieces = [
   'chat',
   'content',
   'core',
-  'device',
   'draws',
   'forum',
   'game',

@@ -1,6 +1,7 @@
+import { describe, expect, it } from 'vitest'
 import { catalogue, count, onSale } from './fixtures'
 import { describeScreens, type ScreenCase } from '../support/badReplies'
-import { confirmDialog, en } from '../support/vocabulary'
+import { confirmDialog, en, openLoggedIn } from '../support/vocabulary'
 
 const LIST = 'GET /vrtApi/api/aiRobotUser/getAiRobotListUserInBuy'
 const COUNT = 'GET /vrtApi/api/aiRobotUser/an'
@@ -52,3 +53,30 @@ const screens: ScreenCase[] = [
 ]
 
 describeScreens('device purchase screens', screens)
+
+describe('a catalogue that fails to load', () => {
+  it.each([
+    ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
+    ['an empty body', { status: 200, body: '', contentType: 'application/json' }],
+    ['a reply without data', { code: 200, msg: '' }],
+  ] as const)('the purchase hall under %s offers a retry that loads it', async (_, bad) => {
+    let calls = 0
+    const app = await openLoggedIn({
+      path: '/merchant/buy',
+      api: { [LIST]: () => (++calls === 1 ? bad : catalogue(onSale)), [COUNT]: count(3) },
+    })
+    await app.page.locator('.hall__title').waitFor()
+    await app.page.locator('[data-test="load-retry"]').click()
+    await app.page.locator('.card').waitFor()
+    expect(await app.page.locator('[data-test="load-retry"]').count()).toBe(0)
+    expect(app.errors).toEqual([])
+  })
+
+  it('a null among the device types draws the others', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/buy',
+      api: { [LIST]: catalogue(null, onSale, 'x'), [COUNT]: count(3) },
+    })
+    await expect.poll(() => app.page.locator('.card').count()).toBe(1)
+  })
+})

@@ -48,7 +48,7 @@ export const preSale = {
   descp: '<p>Runs <b>all day</b>.</p>',
 }
 
-export const catalogue = (...robots: object[]): Envelope => ({ code: 200, msg: '', data: robots })
+export const catalogue = (...robots: unknown[]): Envelope => ({ code: 200, msg: '', data: robots })
 export const count = (n: number): Envelope => ({ code: 200, msg: '', data: { number: n } })
 export const agreement: Envelope = {
   code: 200,

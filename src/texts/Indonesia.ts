@@ -12,6 +12,7 @@ export const Indonesia: Pack = {
     scrollWithdraw: ' Berhasil menarik {price}',
   },
   common: {
+    close: 'Tutup',
     stillSending: 'Permintaan masih dikirim, harap tunggu',
     cancel: 'Batal',
     comfirm: 'Konfirmasi',

@@ -19,6 +19,7 @@ export const enAdded: Record<string, string> = {
   'activity.snap.title37': 'Drawn',
   'activity.snap.title38': 'drawn',
   'activity.title13': 'Snatch draw',
+  'common.close': 'Close',
   'common.confirm': 'Confirm',
   'common.errorList': 'Loading failed, tap to try again',
   'common.nothing': 'No more records',

@@ -11,6 +11,7 @@ export const indu: Pack = {
     scrollWithdraw: ' सफलतापूर्वक निकासी ₫{price}',
   },
   common: {
+    close: 'बंद करें',
     stillSending: 'एक अनुरोध अभी भेजा जा रहा है, कृपया प्रतीक्षा करें',
     recharge: 'रिचार्ज',
     text: 'यहाँ खाली है। क्या कुछ है?',

@@ -11,6 +11,7 @@ export const tg: Pack = {
     scrollWithdraw: ' ยกเลิกการชำระเงิน TL{price}',
   },
   common: {
+    close: 'ปิด',
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
     cancel: 'ยกเลิก',
     comfirm: 'ยืนยัน',

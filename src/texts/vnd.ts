@@ -11,6 +11,7 @@ export const vnd: Pack = {
     scrollWithdraw: ' Đã rút thành công {price}',
   },
   common: {
+    close: 'Đóng',
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
     cancel: 'Cancel',
     comfirm: 'Comfirm',
