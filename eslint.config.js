@@ -15,7 +15,6 @@ const notYetOnScreenPieces = [
   'forum',
   'game',
   'home',
-  'owned',
   'payment',
   'promo',
   'tasks',

@@ -2,8 +2,9 @@
 // JSON and a dropped connection never break a screen or lock its button.
 import { describe, expect, it } from 'vitest'
 import type { OpenOptions, TestApp } from '../support/harness'
-import { LOGIN, listOf, ownedDevice } from './fixtures'
+import { listOf, ownedDevice } from './fixtures'
 import { BAD, expectHeader, openWatched } from '../support/badReplies'
+import { MEMBER_LOGIN, openLoggedIn } from '../support/vocabulary'
 
 const UPGRADE_PATH =
   '/merchant/upgradeDevice?id=501&aiRobotName=Mini%20Miner&payAmount=300&aiRobotId=11&allIncome=4380'
@@ -72,7 +73,7 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
 describe('owned devices under bad replies', () => {
   describe.each(BAD)('every call answered with %s', (_, bad) => {
     it.each(SCREENS)('%s keeps its header and its main control', async (_name, path, use) => {
-      const { app, errors } = await openWatched({ path, login: LOGIN, fallback: bad })
+      const { app, errors } = await openWatched({ path, login: MEMBER_LOGIN, fallback: bad })
       await expectHeader(app)
       await use(app)
       expect(errors).toEqual([])
@@ -88,7 +89,7 @@ describe('owned devices under bad replies', () => {
     it('collect all: no celebration without a reply, loading gone, a second tap collects again', async () => {
       const { app, errors } = await openWatched({
         path: '/merchant/profit1',
-        login: LOGIN,
+        login: MEMBER_LOGIN,
         api: { ...listed, 'POST /vrtApi/api/aiRobotUser/receive': bad },
       })
       const { page } = app
@@ -114,7 +115,7 @@ describe('owned devices under bad replies', () => {
     it('dice: the waiting layer goes, nothing is claimed, the game can start again', async () => {
       const { app, errors } = await openWatched({
         path: '/merchant/profit1',
-        login: LOGIN,
+        login: MEMBER_LOGIN,
         api: { ...listed, 'POST /vrtApi/api/adrl/rollDice': bad },
       })
       const { page } = app
@@ -131,7 +132,7 @@ describe('owned devices under bad replies', () => {
     it('repair: the dialog answers and can be tapped again or closed', async () => {
       const { app, errors } = await openWatched({
         path: '/merchant/profit1',
-        login: LOGIN,
+        login: MEMBER_LOGIN,
         api: { ...listed, 'POST /vrtApi/api/aiRobotUser/repair': bad },
       })
       const { page } = app
@@ -150,5 +151,40 @@ describe('owned devices under bad replies', () => {
       await page.locator('[data-test="repair-dialog"]').waitFor({ state: 'hidden' })
       expect(errors).toEqual([])
     })
+  })
+})
+
+describe('rows and taps out of place', () => {
+  const type = (id: number, name: string) => ({ id, name, unitPrice: 900, allIncome: 4380 })
+
+  it.each([
+    ['head', [null, type(12, 'Turbo Miner'), type(14, 'Nova Core')]],
+    ['tail', [type(12, 'Turbo Miner'), type(14, 'Nova Core'), null]],
+  ])('a null at the %s of the upgrade choice draws the other types', async (_, rows) => {
+    const app = await openLoggedIn({
+      path: '/merchant/equipmentSelection?id=501',
+      api: { 'GET /vrtApi/api/aiRobotUser/getList': { code: 200, msg: '', data: rows } },
+    })
+    await expect.poll(() => app.page.locator('[data-test="type-row"]').count()).toBe(2)
+    await expectHeader(app)
+    expect(app.errors).toEqual([])
+  })
+
+  it('a quick second tap on the records bar does not choose a filter of the records', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/profit1',
+      api: { 'GET /vrtApi/api/aiRobotUser/findList': listOf(ownedDevice()) },
+    })
+    const bar = app.page.locator('[data-test="records-bar"]')
+    await bar.waitFor()
+    await bar.dblclick({ delay: 60 })
+    await app.waitForHash('/merchant/doubleRecord')
+    await app.page.waitForTimeout(600)
+    expect(
+      app.requests('/adrl/findList').map((r) => new URLSearchParams(r.query ?? '').get('status')),
+    ).toEqual([''])
+    expect(await app.page.locator('.van-tab--active').innerText()).toBe(
+      await app.page.locator('.van-tab').first().innerText(),
+    )
   })
 })

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { TestApp } from '../support/harness'
-import { listOf, ownedDevice, openOwned } from './fixtures'
-import { shotSettled } from '../support/vocabulary'
+import { listOf, ownedDevice } from './fixtures'
+import { openLoggedIn, shotSettled } from '../support/vocabulary'
 
 const ROLL = 'POST /vrtApi/api/adrl/rollDice'
 
 async function openDice(points: number) {
   let release: () => void = () => {}
   const held = new Promise<void>((r) => (release = r))
-  const app = await openOwned({
+  const app = await openLoggedIn({
     path: '/merchant/profit1',
     clock: true,
     api: {
@@ -54,7 +54,9 @@ describe('dice game', () => {
     )
     expect((await page.locator('[data-test="dice-value"]').textContent())!.trim()).toBe('25 TL')
     expect(await page.locator('[data-test="dice-face"]').getAttribute('alt')).toBe('5')
-    expect(await page.locator('[data-test="dice-face"]').getAttribute('src')).toMatch(/dice_5[\w-]*\.png$/)
+    expect(await page.locator('[data-test="dice-face"]').getAttribute('src')).toMatch(
+      /dice_5[\w-]*\.png$/,
+    )
     // waiting mode ends 100 ms after the roll reply
     expect(await page.locator('[data-test="dice-waiting"]').count()).toBe(1)
     await page.clock.runFor(99)
@@ -84,7 +86,7 @@ describe('dice game', () => {
   })
 
   it('a refused roll closes the dialog, shows the message and claims nothing', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: {
         'GET /vrtApi/api/aiRobotUser/findList': listOf(ownedDevice()),
@@ -101,7 +103,7 @@ describe('dice game', () => {
 
 describe('repair', () => {
   it('repairs, shows the restored income, and the next device opens on its own offer', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: {
         'GET /vrtApi/api/aiRobotUser/findList': listOf(
@@ -138,6 +140,8 @@ describe('repair', () => {
 
     await page.locator('[data-test="repair-ok"]').click()
     await page.locator('[data-test="repair"]').nth(1).click()
-    await expect.poll(() => page.locator('[data-test="repair-offer"]').textContent()).toContain('80TL')
+    await expect
+      .poll(() => page.locator('[data-test="repair-offer"]').textContent())
+      .toContain('80TL')
   })
 })

@@ -1,4 +1,3 @@
-import { openApp, type OpenOptions, type TestApp } from '../support/harness'
 // Owned devices as the server lists them, for the browser tests of my devices.
 export const HOUR = 3_600_000
 
@@ -29,12 +28,3 @@ export const listOf = (...devices: Record<string, unknown>[]) => ({
   msg: '',
   data: { content: devices, totalCount: devices.length },
 })
-
-export const LOGIN = { token: 'tok-owned', userInfo: { id: 1001, phone: '5321234567' } }
-
-/** Opens the app with a short step timeout, so a stuck step names itself. */
-export async function openOwned(options: OpenOptions): Promise<TestApp> {
-  const app = await openApp({ login: LOGIN, ...options })
-  app.page.setDefaultTimeout(8000)
-  return app
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { listOf, ownedDevice, openOwned } from './fixtures'
-import { shotSettled } from '../support/vocabulary'
+import { listOf, ownedDevice } from './fixtures'
+import { MEMBER_LOGIN, openLoggedIn, shotSettled } from '../support/vocabulary'
 
 const FIND_LIST = 'GET /vrtApi/api/aiRobotUser/findList'
 const RECEIVE = 'POST /vrtApi/api/aiRobotUser/receive'
@@ -9,7 +9,7 @@ describe('my devices: collect', () => {
   it('collect all blocks taps while it runs, counts up to 12.5 and reloads the list', async () => {
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: {
         [FIND_LIST]: listOf(
@@ -34,7 +34,7 @@ describe('my devices: collect', () => {
     expect(`${sent.method} ${sent.path}?${sent.query}`).toBe(
       'POST /vrtApi/api/aiRobotUser/receive?id=0',
     )
-    expect(sent.headers.token).toBe('tok-owned')
+    expect(sent.headers.token).toBe(MEMBER_LOGIN.token)
     // a second tap lands on the loading overlay, not on the button
     const box = (await button.boundingBox())!
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
@@ -60,7 +60,7 @@ describe('my devices: collect', () => {
   })
 
   it('with nothing pending, collect all sends nothing and opens nothing', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: {
         [FIND_LIST]: listOf(
@@ -79,7 +79,7 @@ describe('my devices: collect', () => {
   })
 
   it('a refused collect shows the message and no celebration', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: {
         [FIND_LIST]: listOf(ownedDevice()),
@@ -92,7 +92,7 @@ describe('my devices: collect', () => {
   })
 
   it('the first-collect hint comes first and its button collects the device that was tapped', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: {
         [FIND_LIST]: listOf(
@@ -119,7 +119,7 @@ describe('my devices: collect', () => {
   })
 
   it('reloads the list each time the screen is shown again', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: { [FIND_LIST]: listOf(ownedDevice()) },
     })
@@ -135,7 +135,7 @@ describe('my devices: collect', () => {
   })
 
   it('shows the empty state before any device and leads to the purchase hall', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: { [FIND_LIST]: listOf() },
     })

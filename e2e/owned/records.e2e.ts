@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openOwned } from './fixtures'
+import { openLoggedIn } from '../support/vocabulary'
 
 const record = (i: number, status: number) => ({
   aiRobotName: `Miner ${i}`,
@@ -11,7 +11,7 @@ const record = (i: number, status: number) => ({
 
 describe('dice records', () => {
   it('pages by 20, filters by tab from page 1, and shows cents as units', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/doubleRecord',
       api: {
         'GET /vrtApi/api/adrl/findList': (req) => {
@@ -30,8 +30,12 @@ describe('dice records', () => {
       'rgb(243, 247, 248)',
     )
     expect(app.requests('/vrtApi/api/adrl/findList')[0]!.query).toBe('pageNo=1&pageSize=20&status=')
-    expect(await page.locator('[data-test="record-amounts"]').first().textContent()).toMatch(/TL12\.5\s*TL0/)
-    expect(await page.locator('[data-test="record-amounts"]').nth(1).textContent()).toMatch(/TL12\.5\s*TL25/)
+    expect(await page.locator('[data-test="record-amounts"]').first().textContent()).toMatch(
+      /TL12\.5\s*TL0/,
+    )
+    expect(await page.locator('[data-test="record-amounts"]').nth(1).textContent()).toMatch(
+      /TL12\.5\s*TL25/,
+    )
     await app.shot('owned-dice-records')
 
     await page.locator('[data-test="record"]').nth(19).scrollIntoViewIfNeeded()

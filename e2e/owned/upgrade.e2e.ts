@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { listOf, ownedDevice, openOwned } from './fixtures'
+import { openLoggedIn } from '../support/vocabulary'
+import { listOf, ownedDevice } from './fixtures'
 
 const robot = (id: number, name: string, upPrice: number) => ({
   id,
@@ -13,7 +14,7 @@ const robot = (id: number, name: string, upPrice: number) => ({
 
 describe('upgrade', () => {
   it('round trip through the selection screen buys the pick for the device; another device gets its own suggestion', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: {
         'GET /vrtApi/api/aiRobotUser/findList': listOf(
@@ -84,6 +85,8 @@ describe('upgrade', () => {
       .toBe('oldAiRobotUserId=502')
     await page.locator('[data-test="suggestion"]').getByText('Quantum Rig').waitFor()
     expect(await page.locator('[data-test="up-price"]').textContent()).toContain('3800TL')
-    expect(await page.locator('[data-test="current-device"]').textContent()).toContain('Turbo Miner 1200')
+    expect(await page.locator('[data-test="current-device"]').textContent()).toContain(
+      'Turbo Miner 1200',
+    )
   })
 })
