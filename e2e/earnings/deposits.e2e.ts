@@ -104,6 +104,26 @@ describe('deposit products', () => {
   })
 })
 
+describe('long server text', () => {
+  it('a 4,000-character coupon name wraps inside the products screen', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/Financialrevenue',
+      api: {
+        [CONFIGS]: ok([product()]),
+        'GET /vrtApi/api/wmr/getRedpack': ok({
+          otherRedpack: [
+            { id: 1, amount: 5, moduleName: 'W'.repeat(4000), startTime: T0, endTime: T0 },
+          ],
+        }),
+      },
+    })
+    await app.page.locator('[data-test="coupon"]').waitFor()
+    expect(
+      await app.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true)
+  })
+})
+
 describe('deposits answered late', () => {
   it("a late deposit is told but never closes another product's sheet", async () => {
     let answer: () => void = () => {}

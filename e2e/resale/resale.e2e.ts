@@ -99,6 +99,17 @@ describe('resale market', () => {
     await rules.waitFor({ state: 'hidden' })
   })
 
+  it('wraps a 4,000-character name inside its card', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/resale',
+      api: marketApi([order(3001, 'W'.repeat(4000), 0, { merchantPhone: '5'.repeat(4000) })]),
+    })
+    await app.page.locator('[data-test="order"]').waitFor()
+    expect(
+      await app.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true)
+  })
+
   it('shows the empty picture and text without orders', async () => {
     const app = await openApp({ path: '/merchant/resale', login: {}, api: marketApi([]) })
     await app.page.locator('[data-test="none"]').waitFor()

@@ -17,6 +17,19 @@ const OPEN = '/vrtApi/api/teamTaskMerchant/openTask'
 const RECEIVE = '/vrtApi/api/teamTaskMerchant/receiveTask'
 
 describe('team tasks', () => {
+  it('wraps a 4,000-character task name and description inside the row', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/robotTask',
+      api: {
+        [`GET ${LIST}`]: pageOf([task({ name: 'W'.repeat(4000), descp: 'd'.repeat(4000) })]),
+      },
+    })
+    await app.page.locator('[data-test="task-button"]').waitFor()
+    expect(
+      await app.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true)
+  })
+
   it('an open tapped while a reward is out is told so, and asks no question', async () => {
     let answer: () => void = () => {}
     const app = await openLoggedIn({
