@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { catalogue, count, onSale } from './fixtures'
 import { describeScreens, type ScreenCase } from '../support/badReplies'
-import { confirmDialog, en, openLoggedIn } from '../support/vocabulary'
+import { confirmDialog, en, ok, openLoggedIn } from '../support/vocabulary'
 
 const LIST = 'GET /vrtApi/api/aiRobotUser/getAiRobotListUserInBuy'
 const COUNT = 'GET /vrtApi/api/aiRobotUser/an'
@@ -41,7 +41,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.detail__back',
     ready: {
-      'POST /vrtApi/api/aiRobotUser/findById': { code: 200, msg: '', data: onSale },
+      'POST /vrtApi/api/aiRobotUser/findById': ok(onSale),
       [COUNT]: count(3),
     },
     async press(page) {
@@ -58,7 +58,7 @@ describe('a catalogue that fails to load', () => {
   it.each([
     ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
     ['an empty body', { status: 200, body: '', contentType: 'application/json' }],
-    ['a reply without data', { code: 200, msg: '' }],
+    ['a reply without data', ok()],
   ] as const)('the purchase hall under %s offers a retry that loads it', async (_, bad) => {
     let calls = 0
     const app = await openLoggedIn({

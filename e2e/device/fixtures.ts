@@ -1,7 +1,7 @@
 // Catalogue records and helpers shared by the device browser tests.
 import type { Page } from 'playwright-core'
 import type { Envelope } from '../support/harness'
-import { en, visibleDialog } from '../support/vocabulary'
+import { en, ok, visibleDialog } from '../support/vocabulary'
 
 const HOUR = 3_600_000
 
@@ -48,13 +48,9 @@ export const preSale = {
   descp: '<p>Runs <b>all day</b>.</p>',
 }
 
-export const catalogue = (...robots: unknown[]): Envelope => ({ code: 200, msg: '', data: robots })
-export const count = (n: number): Envelope => ({ code: 200, msg: '', data: { number: n } })
-export const agreement: Envelope = {
-  code: 200,
-  msg: '',
-  data: { content: '<p>Agreement <b>text</b></p>' },
-}
+export const catalogue = (...robots: unknown[]): Envelope => ok(robots)
+export const count = (n: number): Envelope => ok({ number: n })
+export const agreement: Envelope = ok({ content: '<p>Agreement <b>text</b></p>' })
 
 /** confirms the kit's confirmation dialog titled with the purchase question */
 export async function confirmPurchase(page: Page) {

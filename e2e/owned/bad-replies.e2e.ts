@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { OpenOptions, TestApp } from '../support/harness'
 import { listOf, ownedDevice } from './fixtures'
 import { BAD, expectHeader, openWatched } from '../support/badReplies'
-import { MEMBER_LOGIN, openLoggedIn } from '../support/vocabulary'
+import { goTo, MEMBER_LOGIN, ok, openLoggedIn } from '../support/vocabulary'
 
 const UPGRADE_PATH =
   '/merchant/upgradeDevice?id=501&aiRobotName=Mini%20Miner&payAmount=300&aiRobotId=11&allIncome=4380'
@@ -37,7 +37,7 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
       // reached from my devices, so going back after the report lands there
       for (let round = 1; round <= 2; round++) {
         if (!(await app.hash()).startsWith('/merchant/upgradeDevice')) {
-          await page.evaluate((p) => (location.hash = p), UPGRADE_PATH)
+          await goTo(app, UPGRADE_PATH)
           await app.waitForHash(/^\/merchant\/upgradeDevice/)
         }
         await expectHeader(app)
@@ -163,7 +163,7 @@ describe('rows and taps out of place', () => {
   ])('a null at the %s of the upgrade choice draws the other types', async (_, rows) => {
     const app = await openLoggedIn({
       path: '/merchant/equipmentSelection?id=501',
-      api: { 'GET /vrtApi/api/aiRobotUser/getList': { code: 200, msg: '', data: rows } },
+      api: { 'GET /vrtApi/api/aiRobotUser/getList': ok(rows) },
     })
     await expect.poll(() => app.page.locator('[data-test="type-row"]').count()).toBe(2)
     await expectHeader(app)

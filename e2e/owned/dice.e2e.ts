@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { TestApp } from '../support/harness'
 import { listOf, ownedDevice } from './fixtures'
-import { openLoggedIn, shotSettled } from '../support/vocabulary'
+import { ok, openLoggedIn, shotSettled } from '../support/vocabulary'
 
 const ROLL = 'POST /vrtApi/api/adrl/rollDice'
 
@@ -15,9 +15,9 @@ async function openDice(points: number) {
       'GET /vrtApi/api/aiRobotUser/findList': listOf(ownedDevice({ pendingIncome: 12.5 })),
       [ROLL]: async () => {
         await held
-        return { code: 200, msg: '', data: { points } }
+        return ok({ points })
       },
-      'POST /vrtApi/api/aiRobotUser/receiveDouble': { code: 200, msg: '', data: null },
+      'POST /vrtApi/api/aiRobotUser/receiveDouble': ok(null),
     },
   })
   await app.page.locator('[data-test="double"]').click()
@@ -116,11 +116,7 @@ describe('repair', () => {
             oldEveryDayIncome: 4,
           }),
         ),
-        'POST /vrtApi/api/aiRobotUser/repair': {
-          code: 200,
-          msg: '',
-          data: { everyDayIncome: 2.4 },
-        },
+        'POST /vrtApi/api/aiRobotUser/repair': ok({ everyDayIncome: 2.4 }),
       },
     })
     const { page } = app

@@ -1,4 +1,6 @@
 // Owned devices as the server lists them, for the browser tests of my devices.
+import { ok } from '../support/vocabulary'
+
 export const HOUR = 3_600_000
 
 export function ownedDevice(over: Record<string, unknown> = {}) {
@@ -23,8 +25,5 @@ export function ownedDevice(over: Record<string, unknown> = {}) {
   }
 }
 
-export const listOf = (...devices: Record<string, unknown>[]) => ({
-  code: 200,
-  msg: '',
-  data: { content: devices, totalCount: devices.length },
-})
+export const listOf = (...devices: Record<string, unknown>[]) =>
+  ok({ content: devices, totalCount: devices.length })

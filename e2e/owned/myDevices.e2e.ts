@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { listOf, ownedDevice } from './fixtures'
-import { MEMBER_LOGIN, openLoggedIn, shotSettled } from '../support/vocabulary'
+import { MEMBER_LOGIN, ok, openLoggedIn, shotSettled } from '../support/vocabulary'
 
 const FIND_LIST = 'GET /vrtApi/api/aiRobotUser/findList'
 const RECEIVE = 'POST /vrtApi/api/aiRobotUser/receive'
@@ -18,7 +18,7 @@ describe('my devices: collect', () => {
         ),
         [RECEIVE]: async () => {
           await held
-          return { code: 200, msg: '', data: { allPendingIncome: 1250 } }
+          return ok({ allPendingIncome: 1250 })
         },
       },
     })
@@ -99,7 +99,7 @@ describe('my devices: collect', () => {
           ownedDevice({ sumIncome: 0, content: 'Come back every hour to collect.' }),
           ownedDevice({ id: 502, aiRobotName: 'Turbo Miner', pendingIncome: 3 }),
         ),
-        [RECEIVE]: { code: 200, msg: '', data: { allPendingIncome: 300 } },
+        [RECEIVE]: ok({ allPendingIncome: 300 }),
       },
     })
     const { page } = app

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openLoggedIn } from '../support/vocabulary'
+import { ok, openLoggedIn } from '../support/vocabulary'
 import { listOf, ownedDevice } from './fixtures'
 
 const robot = (id: number, name: string, upPrice: number) => ({
@@ -21,21 +21,16 @@ describe('upgrade', () => {
           ownedDevice(),
           ownedDevice({ id: 502, aiRobotId: 12, aiRobotName: 'Turbo Miner', payAmount: 1200 }),
         ),
-        'GET /vrtApi/api/sysText/getByKey': {
-          code: 200,
-          msg: '',
-          data: { content: '<p>Pay only the difference.</p>' },
-        },
+        'GET /vrtApi/api/sysText/getByKey': ok({ content: '<p>Pay only the difference.</p>' }),
         'GET /vrtApi/api/aiRobotUser/getUpOne': (req) =>
           req.query === 'oldAiRobotUserId=501'
-            ? { code: 200, msg: '', data: robot(12, 'Turbo Miner', 900) }
-            : { code: 200, msg: '', data: robot(13, 'Quantum Rig', 3800) },
-        'GET /vrtApi/api/aiRobotUser/getList': {
-          code: 200,
-          msg: '',
-          data: [robot(12, 'Turbo Miner', 900), robot(14, 'Nova Core', 8700)],
-        },
-        'POST /vrtApi/api/aiRobotUser/buyAiRobot': { code: 200, msg: 'Upgraded to Nova Core' },
+            ? ok(robot(12, 'Turbo Miner', 900))
+            : ok(robot(13, 'Quantum Rig', 3800)),
+        'GET /vrtApi/api/aiRobotUser/getList': ok([
+          robot(12, 'Turbo Miner', 900),
+          robot(14, 'Nova Core', 8700),
+        ]),
+        'POST /vrtApi/api/aiRobotUser/buyAiRobot': ok(undefined, 'Upgraded to Nova Core'),
       },
     })
     const { page } = app
