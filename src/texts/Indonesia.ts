@@ -13,6 +13,7 @@ export const Indonesia: Pack = {
   },
   common: {
     close: 'Tutup',
+    upgrade: 'Tingkatkan',
     stillSending: 'Permintaan masih dikirim, harap tunggu',
     cancel: 'Batal',
     comfirm: 'Konfirmasi',

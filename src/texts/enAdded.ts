@@ -24,6 +24,7 @@ export const enAdded: Record<string, string> = {
   'common.errorList': 'Loading failed, tap to try again',
   'common.nothing': 'No more records',
   'common.stillSending': 'A request is still being sent, please wait',
+  'common.upgrade': 'Upgrade',
   'page12.sub10': 'Select device',
   'page24.title41': 'Income after the upgrade',
   'page28.title15': 'Fee',

@@ -12,6 +12,7 @@ export const indu: Pack = {
   },
   common: {
     close: 'बंद करें',
+    upgrade: 'अपग्रेड',
     stillSending: 'एक अनुरोध अभी भेजा जा रहा है, कृपया प्रतीक्षा करें',
     recharge: 'रिचार्ज',
     text: 'यहाँ खाली है। क्या कुछ है?',

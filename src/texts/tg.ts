@@ -12,6 +12,7 @@ export const tg: Pack = {
   },
   common: {
     close: 'ปิด',
+    upgrade: 'อัปเกรด',
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
     cancel: 'ยกเลิก',
     comfirm: 'ยืนยัน',

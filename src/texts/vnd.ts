@@ -12,6 +12,7 @@ export const vnd: Pack = {
   },
   common: {
     close: 'Đóng',
+    upgrade: 'Nâng cấp',
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
     cancel: 'Cancel',
     comfirm: 'Comfirm',
