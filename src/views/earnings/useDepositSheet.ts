@@ -83,5 +83,3 @@ export function useDepositSheet(options: DepositSheetOptions) {
     send,
   }
 }
-
-export type DepositSheet = ReturnType<typeof useDepositSheet>
