@@ -31,10 +31,8 @@ export default mergeConfig(
             globalSetup: ['e2e/support/global-setup.ts'],
             testTimeout: 30_000,
             hookTimeout: 60_000,
-            // pages load and settle in real time: give polls room on a busy machine,
-            // and one more try for a test that lost a race with the machine's load
+            // pages load and settle in real time: give polls room on a busy machine
             expect: { poll: { timeout: 10_000 } },
-            retry: 1,
             pool: 'forks',
           },
         },

@@ -118,6 +118,15 @@ function replies(extra = {}) {
 }
 
 // ---- one cold run of one page ---------------------------------------------------
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{
+ *   storage?: Record<string, string>,
+ *   api?: (path: string) => unknown,
+ *   during?: (page: import('playwright-core').Page) => Promise<void>,
+ * }} [options]
+ */
 async function measure(browser, url, { storage, api = replies(), during } = {}) {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -163,14 +172,14 @@ async function measure(browser, url, { storage, api = replies(), during } = {}) 
     const paint = performance.getEntriesByType('paint')
     const fp =
       (paint.find((p) => p.name === 'first-contentful-paint') ?? paint[0])?.startTime ?? NaN
-    const before = performance
-      .getEntriesByType('resource')
+    const resources = /** @type {PerformanceResourceTiming[]} */ (
+      performance.getEntriesByType('resource')
+    )
+    const before = resources
       .filter((r) => r.responseEnd <= fp && /\.(js|css)(\?|$)/.test(r.name))
       .map((r) => ({ name: r.name, bytes: r.encodedBodySize || r.transferSize }))
     // long tasks from the moment the list's reply arrived (the app's own start-up before it is not the list's)
-    const list = performance
-      .getEntriesByType('resource')
-      .find((r) => /\/findList|\/rollList/.test(r.name))
+    const list = resources.find((r) => /\/findList|\/rollList/.test(r.name))
     const from = list ? list.responseEnd : 0
     const long = window.__long.filter(([at, d]) => at + d > from).map(([, d]) => d)
     return { fp, lcp: window.__lcp || fp, before, long }
@@ -193,8 +202,8 @@ const median = (xs) => {
 function entrySizes(dir) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8')
   const files = [...page.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)]
-    .map((m) => m[1])
-    .filter((f) => existsSync(join(dir, f)))
+    .map((m) => m[1] ?? '')
+    .filter((f) => f && existsSync(join(dir, f)))
   const gz = (f) => gzipSync(readFileSync(join(dir, f))).length
   return {
     js: files.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0),
@@ -233,7 +242,7 @@ async function main() {
       runs.push(await measure(browser, s.url, { storage: s.storage }))
     }
     process.stdout.write('\n')
-    const before = runs[0].before
+    const before = runs[0]?.before
     rows.push({
       name: s.name,
       sizes: s.sizes ?? appSizes,
@@ -246,6 +255,7 @@ async function main() {
   }
 
   // long lists: the longest task while they load, scroll or move
+  /** @type {[string, number[]][]} */
   const lists = []
   const DEVICES = {
     '/vrtApi/api/aiRobotUser/findList': {

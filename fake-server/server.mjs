@@ -9,6 +9,7 @@ import { serveStatic } from '../scripts/static-server.mjs'
 import { createState } from './state.mjs'
 import { fail } from './envelope.mjs'
 import { chatAnswer } from './areas/chat.mjs'
+import { MEDIA_PATH } from './media.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -52,7 +53,7 @@ export async function startFakeServer({ port = 0, host = '127.0.0.1', root = und
           ? await handler(ctx)
           : fail(`not available in the demo: ${url.pathname}`, 404)
       } catch (e) {
-        reply = fail(String(e?.message ?? e), 500)
+        reply = fail(e instanceof Error ? e.message : String(e), 500)
       }
       res.writeHead(200, {
         'content-type': 'application/json; charset=utf-8',
@@ -61,6 +62,9 @@ export async function startFakeServer({ port = 0, host = '127.0.0.1', root = und
       res.end(JSON.stringify(reply))
       return
     }
+    // the media folder alone, whatever the path climbs to
+    const media = { url: url.pathname.slice(MEDIA_PATH.length - 1) }
+    if (url.pathname.startsWith(MEDIA_PATH) && serveStatic(join(here, 'media'), media, res)) return
     if (root && serveStatic(root, req, res)) return
     res.writeHead(404)
     res.end('not found')
@@ -77,17 +81,19 @@ export async function startFakeServer({ port = 0, host = '127.0.0.1', root = und
       for (const frame of chatAnswer(state, raw)) ws.send(JSON.stringify(frame))
     })
   })
-  await new Promise((r) => server.listen(port, host, r))
+  await new Promise((r) => server.listen(port, host, () => r(undefined)))
   const address = server.address()
   return {
     server,
     state,
     url: `http://${host}:${typeof address === 'object' && address ? address.port : port}/`,
     close: () =>
-      new Promise((r) => {
-        wss.close()
-        server.close(() => r())
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((r) => {
+          wss.close()
+          server.close(() => r())
+        })
+      ),
   }
 }
 

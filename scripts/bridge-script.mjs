@@ -5,6 +5,7 @@
 /**
  * The page's script tag for the bridge, or none.
  * @param {string | undefined} name
+ * @returns {import('vite').HtmlTagDescriptor[]}
  */
 export function bridgeScriptTags(name) {
   const src = (name ?? '').trim()

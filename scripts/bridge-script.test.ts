@@ -17,7 +17,7 @@ describe('the shell bridge script of each build', () => {
     delete process.env.VITE_BRIDGE_SCRIPT
     try {
       const tags = bridgeScriptTags(loadEnv(mode, root, 'VITE_').VITE_BRIDGE_SCRIPT)
-      expect(tags.map((t) => t.attrs.src)).toEqual(scripts)
+      expect(tags.map((t) => t.attrs?.src)).toEqual(scripts)
       expect(tags.every((t) => t.injectTo === 'head-prepend')).toBe(true)
     } finally {
       if (saved !== undefined) process.env.VITE_BRIDGE_SCRIPT = saved
@@ -27,7 +27,7 @@ describe('the shell bridge script of each build', () => {
   it.each([['shell/bridge.js'], ['  cordova.js ']])(
     'names the file the setting gives: %j',
     (name) => {
-      expect(bridgeScriptTags(name)[0]!.attrs.src).toBe(name.trim())
+      expect(bridgeScriptTags(name)[0]!.attrs?.src).toBe(name.trim())
     },
   )
 })

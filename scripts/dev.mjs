@@ -14,6 +14,7 @@ const vite = await createServer({
     proxy: {
       '/vrtApi': target,
       '/vrtBack': target,
+      '/media': target,
       '/ws': { target: target.replace(/^http/, 'ws'), ws: true },
     },
   },

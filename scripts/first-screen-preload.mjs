@@ -39,8 +39,9 @@ export function firstScreenPreload() {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        if (!ctx.bundle) return []
-        const table = SCREENS.map((s) => [s.hash.source, filesFor(ctx.bundle, s.module)])
+        const bundle = ctx.bundle
+        if (!bundle) return []
+        const table = SCREENS.map((s) => [s.hash.source, filesFor(bundle, s.module)])
         const code =
           `(function(){var t=${JSON.stringify(table)};` +
           'for(var i=0;i<t.length;i++){if(!new RegExp(t[i][0]).test(location.hash))continue;' +

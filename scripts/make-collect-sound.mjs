@@ -17,7 +17,7 @@ for (const n of notes) {
     const attack = Math.min(1, t / 0.004)
     const decay = Math.exp(-t / (n.length / 4))
     const tone = Math.sin(2 * Math.PI * n.freq * t) + 0.3 * Math.sin(4 * Math.PI * n.freq * t)
-    samples[from + i] += 0.45 * attack * decay * tone
+    samples[from + i] = (samples[from + i] ?? 0) + 0.45 * attack * decay * tone
   }
 }
 

@@ -22,7 +22,7 @@ function markedScreens(root, word) {
   for (const name of readdirSync(dir)) {
     if (!name.endsWith('.ts') || name.endsWith('.test.ts')) continue
     const text = readFileSync(join(dir, name), 'utf8')
-    for (const [, spec] of text.matchAll(marker(word))) {
+    for (const [, spec = ''] of text.matchAll(marker(word))) {
       files.add(spec.startsWith('@/') ? resolve(root, 'src', spec.slice(2)) : resolve(dir, spec))
     }
   }

@@ -13,6 +13,7 @@ export const TYPES = {
   '.webp': 'image/webp',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
+  '.webm': 'video/webm',
   '.json': 'application/json',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',

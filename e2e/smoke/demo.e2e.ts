@@ -6,6 +6,7 @@ import { findChromium } from '../../scripts/chromium.mjs'
 import { buildEnv } from '../../scripts/build-env.mjs'
 import { startFakeServer } from '../../fake-server/server.mjs'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fake-server/state.mjs'
+import { alertText, confirmDialog, en } from '../support/vocabulary'
 
 /** Runs the start script as `npm start` does after set-up; resolves with the address it prints. */
 function startDemo(): { child: ChildProcess; address: Promise<string> } {
@@ -46,12 +47,24 @@ describe('demo', () => {
 
   it('serves the page at the printed address and answers the API from that origin', async () => {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
+    const missing: string[] = []
+    page.on('response', (r) => {
+      if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`)
+    })
     const roll = page.waitForResponse((r) => r.url().includes('/vrtApi/api/system/rollList'))
+    const icon = page.waitForResponse((r) => /\/favicon\.svg$/.test(r.url()))
     await page.goto(address)
     const answered = await roll
     expect(new URL(answered.url()).origin).toBe(new URL(address).origin)
     expect((await answered.json()).code).toBe(200)
     await page.waitForURL(/#\/merchant\/myIndex/)
+    // the page names its own icon, so the browser asks for no other
+    expect((await icon).headers()['content-type']).toMatch(/^image\/svg\+xml/)
+    expect(await page.locator('meta[name=theme-color]').getAttribute('content')).toBe('#00B7AA')
+    expect(await page.locator('meta[name=viewport]').getAttribute('content')).toContain(
+      'viewport-fit=cover',
+    )
+    expect(missing).toEqual([])
   })
 
   it('lets the demo member log in from the splash and reach the home tab', async () => {
@@ -136,4 +149,48 @@ describe('demo', () => {
       await server.close()
     }
   }, 90_000)
+
+  it("plays the demo's reward video to its end and pays its reward", async () => {
+    const server = await startFakeServer({ root: 'dist-demo' })
+    server.state.tokens.add('demo-video')
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      isMobile: true,
+      hasTouch: true,
+    })
+    // logged in already: the login is the tests above
+    const login = JSON.stringify({
+      user: { token: 'demo-video', userInfo: { id: 1001, phone: DEMO_PHONE }, hasPassword: true },
+    })
+    await context.addInitScript((kept) => localStorage.setItem('korvel', kept), login)
+    const page = await context.newPage()
+    try {
+      const file = page.waitForResponse((r) => r.url().endsWith('/media/demo.webm'))
+      await page.goto(`${server.url}#/merchant/videoList`)
+      const before = server.state.member.balance
+      await page.getByTestId('video-start').first().click()
+      const player = page.getByTestId('video-overlay').locator('video')
+      await player.waitFor()
+      expect((await file).status()).toBe(200)
+      // the browser's own end of playback, nothing dispatched: how far it played
+      const played = await player.evaluate(
+        (video: HTMLVideoElement) =>
+          new Promise<number>((resolve) => {
+            let furthest = 0
+            video.addEventListener('timeupdate', () => {
+              furthest = Math.max(furthest, video.currentTime)
+            })
+            video.addEventListener('ended', () => resolve(furthest), { once: true })
+          }),
+      )
+      // the file is three seconds long
+      expect(played).toBeGreaterThan(2.5)
+      expect(await alertText(page)).toBe(en('page30.title26'))
+      await confirmDialog(page)
+      await expect.poll(() => server.state.member.balance - before).toBe(100)
+    } finally {
+      await context.close()
+      await server.close()
+    }
+  }, 60_000)
 })

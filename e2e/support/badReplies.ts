@@ -135,9 +135,93 @@ export async function checkDoubleTap(
   expect(app.errors).toEqual([])
 }
 
+const BACK = '.yheader__back:visible, .page-header__back:visible'
+
+/** Whether anything blocks the member's taps: a toast that takes them, the loading layer. */
+const blocked = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.body.classList.contains('van-toast--unclickable') ||
+      [...document.querySelectorAll<HTMLElement>('.loading-overlay')].some(
+        (el) => el.offsetParent !== null,
+      ),
+  )
+
 /**
- * The whole check of an area's screens: each under every bad reply, and each
- * action that sends something against a double tap.
+ * The member taps the main action and steps back before its reply comes: the
+ * late reply then changes nothing on the screens that follow, and throws nothing.
+ */
+export async function checkLeftWhileOut(screen: ScreenCase) {
+  if (!screen.sends) return
+  const path = screen.sends
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  const app = await openApp({
+    path: screen.path,
+    login: screen.loggedIn ? {} : undefined,
+    api: {
+      ...(screen.ready ?? {}),
+      [path]: async () => {
+        await held
+        return { code: 200, msg: '', data: null }
+      },
+    },
+  })
+  app.page.setDefaultTimeout(8000)
+  await app.page.locator(screen.header).first().waitFor()
+  await settle()
+  await screen.press(app.page)
+  await app.waitForRequest(path)
+  await settle()
+  await dismissAlert(app.page).catch(() => {})
+  await screen.reset?.(app.page)
+  const back = app.page.locator(BACK).first()
+  // while the loading layer is up the member cannot leave: nothing to check then
+  const reachable = await back
+    .evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      return hit !== null && el.contains(hit)
+    })
+    .catch(() => false)
+  if (!reachable) return
+  await back.click()
+  await settle()
+  const left = await app.hash()
+  release()
+  await settle(600)
+  expect(await app.hash()).toBe(left)
+  expect(app.errors).toEqual([])
+}
+
+/**
+ * The main action's reply never comes: after the loading layer's limit nothing
+ * blocks the member's taps any more and the way back is there.
+ */
+export async function checkNeverAnswered(screen: ScreenCase) {
+  if (!screen.sends) return
+  const path = screen.sends
+  const app = await openApp({
+    path: screen.path,
+    login: screen.loggedIn ? {} : undefined,
+    clock: true,
+    api: { ...(screen.ready ?? {}), [path]: () => new Promise<never>(() => {}) },
+  })
+  app.page.setDefaultTimeout(8000)
+  await app.page.locator(screen.header).first().waitFor()
+  await settle()
+  await screen.press(app.page)
+  await app.waitForRequest(path)
+  await app.page.clock.fastForward(16_000)
+  await settle()
+  expect(await blocked(app.page)).toBe(false)
+  expect(app.errors).toEqual([])
+}
+
+/**
+ * The whole check of an area's screens: each under every bad reply, each
+ * action that sends something against a double tap, a reply that lands after
+ * the member left, and one that never comes.
  */
 export function describeScreens(what: string, screens: ScreenCase[]) {
   describe.each(BAD)(`${what} answered with %s`, (badName, bad) => {
@@ -145,11 +229,18 @@ export function describeScreens(what: string, screens: ScreenCase[]) {
       checkScreen(screen, badName, bad),
     )
   })
+  const tapped = screens.filter((s) => s.sends).map((s) => [s.name, s] as const)
   describe(`${what}: double taps`, () => {
-    const tapped = screens.filter((s) => s.sends)
-    it.each(tapped.map((s) => [s.name, s] as const))(
-      '%s: two taps within 100 ms send one request',
-      (_, screen) => checkDoubleTap(screen),
+    it.each(tapped)('%s: two taps within 100 ms send one request', (_, screen) =>
+      checkDoubleTap(screen),
+    )
+  })
+  describe(`${what}: replies that come late or never`, () => {
+    it.each(tapped)('%s: a reply after the member left changes nothing', (_, screen) =>
+      checkLeftWhileOut(screen),
+    )
+    it.each(tapped)('%s: a reply that never comes leaves nothing blocking', (_, screen) =>
+      checkNeverAnswered(screen),
     )
   })
 }

@@ -53,6 +53,18 @@ function withRows(good: Reply, f: (rows: unknown[]) => unknown[]): Reply {
   return { ...good, data: f([]) }
 }
 
+/** Every list inside a record gains a null row, and every list of records a text row. */
+function nestNulls(value: unknown, depth: number): unknown {
+  if (isList(value)) {
+    const rows = value.map((v) => nestNulls(v, depth + 1))
+    if (depth === 0) return rows
+    return rows.some(isRec) ? [null, ...rows, 'row'] : [null, ...rows]
+  }
+  if (isRec(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, nestNulls(v, depth + 1)]))
+  return value
+}
+
 /** Markup that must never run: each sets `window.__pwned` if it does. */
 export const HOSTILE = [
   '<img src=x onerror="window.__pwned=1">',
@@ -93,6 +105,10 @@ export const FAMILIES: Family[] = [
   {
     name: 'rows that are no record',
     make: (good) => withRows(good, (rows) => [null, 7, 'row', [], ...rows]),
+  },
+  {
+    name: 'nested rows that are no record',
+    make: (good) => ({ ...good, data: nestNulls(good.data, 0) }),
   },
   {
     name: 'numbers as text',
@@ -150,7 +166,11 @@ export const FAMILIES: Family[] = [
   },
 ]
 
-const LOGIN = { token: 'test-token', userInfo: { id: 7, phone: '5321234567' }, hasPassword: true }
+export const LOGIN = {
+  token: 'test-token',
+  userInfo: { id: 7, phone: '5321234567' },
+  hasPassword: true,
+}
 const normalise = (path: string) => path.replace(/\/{2,}/g, '/')
 const callKey = (e: Pick<JournalEntry, 'method' | 'path'>) => `${e.method} ${normalise(e.path)}`
 
@@ -174,7 +194,7 @@ export interface FuzzCase {
 }
 
 /** The stand-in server's answers, with the test login known to it. */
-async function standIn() {
+export async function standIn() {
   const handlers = (await loadHandlers()) as Record<string, (ctx: unknown) => unknown>
   const state = createState()
   state.tokens.add(LOGIN.token)
@@ -214,6 +234,11 @@ export interface Runner {
    * chosen again, then the held replies arrive. Null when the route has no tabs.
    */
   lateTabs(route: string): Promise<{ asked: number; faults: string[] } | null>
+  /**
+   * The member leaves a route before any of its replies came; they arrive after.
+   * Null when there is nothing to leave by.
+   */
+  leftEarly(route: string): Promise<string[] | null>
   /** loads the route with good answers and names the calls it makes */
   calibrate(route: string): Promise<Calibration>
   /** `homeCheck`: also walk to the home tab afterwards */
@@ -248,6 +273,8 @@ export async function fuzzRunner(): Promise<Runner> {
     },
   })
   app.page.setDefaultTimeout(5000)
+  // the page's own address, for a fresh load of each case
+  const base = app.page.url().replace(/#.*$/, '')
 
   // the screen has settled once no request went out for a while
   async function quiet() {
@@ -314,7 +341,6 @@ export async function fuzzRunner(): Promise<Runner> {
       { key: PERSIST_KEY, value: JSON.stringify({ user: LOGIN }) },
     )
     // a page of its own: leave the app, then load it at the route
-    const base = app.page.url().replace(/#.*$/, '')
     await app.page.goto('about:blank')
     await app.page.goto(`${base}#${route}`)
     await quiet()
@@ -351,6 +377,39 @@ export async function fuzzRunner(): Promise<Runner> {
       if (text.includes(LATE)) faults.push('a late reply for an earlier tab was shown')
       faults.push(...app.errors.map((e) => e.slice(0, 300)))
       return { asked, faults }
+    },
+    async leftEarly(route) {
+      current = null
+      // every reply of the route is held while the member leaves it at once
+      holding = true
+      await load(route)
+      // a tab of the bar where there is one: a back arrow on a fresh page may leave the app
+      const tab = app.page.locator('.tab-bar__tab:visible').nth(1)
+      const leave = (await tab.count()) ? tab : app.page.locator(LEAVE).first()
+      const left = await leave
+        .click({ timeout: 1500 })
+        .then(() => true)
+        .catch(() => false)
+      holding = false
+      if (!left) {
+        for (const release of held.splice(0)) release()
+        await settle(300)
+        return null
+      }
+      app.errors.length = 0
+      await quiet()
+      const at = await app.hash()
+      for (const release of held.splice(0)) release()
+      await settle(600)
+      const faults: string[] = []
+      const text = await app.page.evaluate(() => document.body.innerText)
+      if (text.includes(LATE)) faults.push('a reply for the screen left behind was shown')
+      if ((await app.hash()) !== at)
+        faults.push('a reply for the screen left behind moved the member')
+      faults.push(...app.errors.map((e) => e.slice(0, 300)))
+      // a back arrow on a fresh page may have left the app: come back for the next case
+      if (!app.page.url().startsWith(base)) await app.page.goto(`${base}#/merchant/notice`)
+      return faults
     },
     async calibrate(route) {
       current = null
@@ -435,12 +494,21 @@ export interface FuzzFigures {
   faults: string[]
   /** routes whose tabs ask the server again, met with a late reply */
   tabRoutes: number
+  /** routes left before their replies came */
+  leftRoutes: number
 }
 
 /** Runs every case of the routes and fails with each fault and its seed. */
 export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
   const runner = await fuzzRunner()
-  const figures: FuzzFigures = { routes: 0, cases: 0, byFamily: {}, faults: [], tabRoutes: 0 }
+  const figures: FuzzFigures = {
+    routes: 0,
+    cases: 0,
+    byFamily: {},
+    faults: [],
+    tabRoutes: 0,
+    leftRoutes: 0,
+  }
   for (const route of routes) {
     const started = Date.now()
     const good = await runner.calibrate(route)
@@ -450,6 +518,9 @@ export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
       figures.tabRoutes++
       for (const f of late.faults) figures.faults.push(`${route} · late tab reply: ${f}`)
     }
+    const early = await runner.leftEarly(route)
+    if (early) figures.leftRoutes++
+    for (const f of early ?? []) figures.faults.push(`${route} · left while loading: ${f}`)
     const cases = casesFor(route, good.calls)
     for (const [i, c] of cases.entries()) {
       // walking on to the home tab is slow: once per route, after every case with FUZZ_FULL
@@ -471,7 +542,8 @@ export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
   await runner.app.close()
   console.log(
     `reply fuzz: ${figures.routes} routes, ${figures.cases} cases, ` +
-      `${figures.tabRoutes} routes with late tab replies, ${figures.faults.length} faults; ` +
+      `${figures.tabRoutes} routes with late tab replies, ${figures.leftRoutes} left while loading, ` +
+      `${figures.faults.length} faults; ` +
       Object.entries(figures.byFamily)
         .map(([k, n]) => `${k} ${n}`)
         .join(', '),

@@ -59,8 +59,7 @@ describe('texts of the stored language', () => {
     '"vnd": the kit keeps its Vietnamese buttons after the %s switches the catalogue to "en"',
     async (name, screen) => {
       const app = await openProfile('vnd')
-      // "vnd" has no page38 section: those labels show as their keys
-      expect(await label(app)).toBe('page38.title62')
+      expect(await label(app)).toBe('Ảnh đại diện')
       expect(await pickerButtons(app)).toEqual(['xác nhận', 'Hủy bỏ'])
       await app.page.waitForTimeout(350)
       await app.shot('texts-vnd-picker')

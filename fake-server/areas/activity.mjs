@@ -2,6 +2,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { fail, ok } from '../envelope.mjs'
+import { demoVideoUrl } from '../media.mjs'
 
 const DAY = 86_400_000
 
@@ -92,7 +93,6 @@ function activity(state, now = Date.now()) {
         id: 40 + n,
         createTime: now - n * DAY,
         rewardNo: `R${1000 + n}`,
-        video: '',
         picture: picture(`Ad ${n}`, ['#ff6509', '#00b7aa', '#ee3a3a'][n - 1]),
         title: `Watch to the end and earn ${n} TL`,
         reward: n,
@@ -152,11 +152,15 @@ export const handlers = {
     return ok({ content: gifts, totalCount: gifts.length })
   },
 
-  'GET /vrtApi/api/av/findList': ({ query, state }) => {
+  'GET /vrtApi/api/av/findList': ({ query, state, req }) => {
     const size = Math.max(1, Number(query.pageSize) || 10)
     const content = activity(state)
       .videos.slice(0, size)
-      .map(({ rewardNo, reward: _reward, ...v }) => ({ ...v, po: seal(rewardNo) }))
+      .map(({ rewardNo, reward: _reward, ...v }) => ({
+        ...v,
+        video: demoVideoUrl(req),
+        po: seal(rewardNo),
+      }))
     return ok({ content, totalCount: activity(state).videos.length })
   },
   'POST /vrtApi/api/av/reward': ({ query, state }) => {

@@ -1,6 +1,7 @@
 // System messages, questions, news articles and likes, tutorial videos and the
 // guide video of the stand-in server. The news list itself is the home area's.
 import { ok } from '../envelope.mjs'
+import { demoVideoUrl } from '../media.mjs'
 import { handlers as homeHandlers } from './home.mjs'
 
 const DAY = 86_400_000
@@ -23,25 +24,28 @@ function cover(label, hue) {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
 }
 
-// the demo has no media server: the players show their poster and stay black
-const media = (name) => `https://media.korvel.test/tutorials/${name}.mp4`
-
-const TUTORIALS = [
+// every tutorial plays the demo's one video
+const tutorials = (req) => [
   {
     id: 1,
     title: 'KORVEL in two minutes',
     pictureAll: cover('KORVEL', 174),
-    videoAll: media('intro'),
+    videoAll: demoVideoUrl(req),
   },
-  { id: 2, title: 'Buying a device', pictureAll: cover('Buy', 28), videoAll: media('buy') },
+  { id: 2, title: 'Buying a device', pictureAll: cover('Buy', 28), videoAll: demoVideoUrl(req) },
   {
     id: 3,
     title: 'Collecting income',
     pictureAll: cover('Income', 210),
-    videoAll: media('income'),
+    videoAll: demoVideoUrl(req),
   },
-  { id: 4, title: null, pictureAll: cover('Recharge', 140), videoAll: media('recharge') },
-  { id: 5, title: 'Inviting friends', pictureAll: cover('Invite', 280), videoAll: media('invite') },
+  { id: 4, title: null, pictureAll: cover('Recharge', 140), videoAll: demoVideoUrl(req) },
+  {
+    id: 5,
+    title: 'Inviting friends',
+    pictureAll: cover('Invite', 280),
+    videoAll: demoVideoUrl(req),
+  },
 ]
 
 const QUESTIONS = [
@@ -115,9 +119,16 @@ function messages(state) {
   return state.content
 }
 
-const newsOf = (state) =>
-  homeHandlers['GET /vrtApi/api/news/findList']({ query: { pageNo: '1', pageSize: '1000' }, state })
-    .data.content
+/** @typedef {{ id: number, readNumber: number, likeNumber: number, content: string }} NewsItem */
+const newsOf = (state) => {
+  const reply = /** @type {{ data: { content: NewsItem[] } }} */ (
+    homeHandlers['GET /vrtApi/api/news/findList']({
+      query: { pageNo: '1', pageSize: '1000' },
+      state,
+    })
+  )
+  return reply.data.content
+}
 
 const ARTICLE =
   '<p>KORVEL üyelerine yeni bir duyuru: cihaz kataloğu yenilendi ve gelirler arttı.</p><p>Ayrıntılar için satın alma salonunu ziyaret edin.</p>'
@@ -160,7 +171,6 @@ export const handlers = {
     return ok(null)
   },
 
-  'GET /vrtApi/api/video/listByType': () => ok(TUTORIALS),
-  'GET /vrtApi/api/support/getVideo': ({ query }) =>
-    ok({ videoAll: media(`guide-${String(query.type ?? '')}`) }),
+  'GET /vrtApi/api/video/listByType': ({ req }) => ok(tutorials(req)),
+  'GET /vrtApi/api/support/getVideo': ({ req }) => ok({ videoAll: demoVideoUrl(req) }),
 }

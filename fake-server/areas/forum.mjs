@@ -21,13 +21,15 @@ function forumOf(state) {
   const posts = []
   let id = 1
   // the first category has two pages of posts, the others a few
-  for (const [category, count] of [
+  /** @type {[number, number][]} */
+  const counts = [
     [1, 23],
     [2, 4],
     [3, 2],
-  ]) {
+  ]
+  for (const [category, count] of counts) {
     for (let i = 0; i < count; i++) {
-      const [title, content] = topics[(id + i) % topics.length]
+      const [title, content] = topics[(id + i) % topics.length] ?? []
       posts.push({
         id: id,
         categoryId: category,
@@ -49,7 +51,7 @@ function forumOf(state) {
     {
       id: 1,
       newsId: 1,
-      phone: posts[0].phone,
+      phone: posts[0]?.phone,
       own: 1,
       content: 'Cihazlar her saat gelir getiriyor, unutmadan toplayın.',
       createTime: now - 3 * HOUR,

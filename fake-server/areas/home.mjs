@@ -1,6 +1,7 @@
 // Home tab, "me" tab and profile endpoints of the stand-in server: the demo
 // member sees balances, switches, a notice, a coupon, a task, news and versions.
 import { fail, ok } from '../envelope.mjs'
+import { demoVideoUrl } from '../media.mjs'
 
 const DAY = 86_400_000
 
@@ -62,7 +63,6 @@ const SWITCHES = {
 }
 
 const PARAMS = {
-  course: 'https://media.korvel.test/tutorials/course.mp4',
   oneLogin:
     '<p><b>KORVEL’e hoş geldiniz!</b></p><p>Cihaz satın alın, her saat gelir toplayın ve arkadaşlarınızı davet ederek daha fazla kazanın.</p>',
   ...SWITCHES,
@@ -100,8 +100,13 @@ const inviteLink = (state) => `https://korvel.app/#/login?code=${state.member.me
 export const handlers = {
   'GET /vrtApi/api/customerLink/showButton2': () =>
     ok(Object.entries(SWITCHES).map(([paramName, paramValue]) => ({ paramName, paramValue }))),
-  'GET /vrtApi/api/dict/getOneByName': ({ query }) =>
-    query.name in PARAMS ? ok({ paramName: query.name, paramValue: PARAMS[query.name] }) : ok(null),
+  'GET /vrtApi/api/dict/getOneByName': ({ query, req }) => {
+    // the tutorial video of the "course" switch is the demo's one video
+    const params = { ...PARAMS, course: demoVideoUrl(req) }
+    return query.name in params
+      ? ok({ paramName: query.name, paramValue: params[query.name] })
+      : ok(null)
+  },
   'GET /vrtApi/api/news/findList': ({ query, state }) => {
     const size = Number(query.pageSize) || 5
     const page = Number(query.pageNo) || 1

@@ -10,15 +10,16 @@ export interface Tab {
   picture: string
   /** drawn size in px where the picture has a fixed one */
   size?: number
-  label: string
+  /** catalogue key of the tab's name for screen readers (the tab shows a picture only) */
+  labelKey: string
 }
 
 export const TABS: readonly Tab[] = [
-  { path: '/merchant/notice', picture: s1t, label: 'home' },
-  { path: '/merchant/buy', picture: s2t, label: 'purchase hall' },
-  { path: '/merchant/join', picture: invite, size: 44, label: 'invite' },
-  { path: '/merchant/customerService', picture: chat, size: 31, label: 'chat' },
-  { path: '/merchant/personal', picture: s4t, label: 'me' },
+  { path: '/merchant/notice', picture: s1t, labelKey: 'nav.footer1' },
+  { path: '/merchant/buy', picture: s2t, labelKey: 'nav.footer2' },
+  { path: '/merchant/join', picture: invite, size: 44, labelKey: 'nav.footer3' },
+  { path: '/merchant/customerService', picture: chat, size: 31, labelKey: 'nav.footer4' },
+  { path: '/merchant/personal', picture: s4t, labelKey: 'nav.footer5' },
 ]
 
 /** `nav-active` on an exact match; `index-active` while the path begins with the tab's (case counts). */

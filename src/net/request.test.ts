@@ -6,7 +6,7 @@ const hooks = vi.hoisted(() => ({
   faults: [] as unknown[],
 }))
 
-import { joinUrl, requestForm, requestParams, requestQuery, requestUpload } from './request'
+import { joinUrl, requestForm, requestQuery, requestUpload } from './request'
 import { connectSession } from './session'
 import { stubFetch, type Sent } from '@/test/stubFetch'
 
@@ -52,7 +52,6 @@ describe('the request line', () => {
     ['requestQuery with a number: the bare path', requestQuery, 3, '/vrtApi/api/a'],
     ['requestForm without keys: a bare "?"', requestForm, {}, '/vrtApi/api/a?'],
     ['requestForm with keys', requestForm, { pageNo: 1 }, '/vrtApi/api/a?pageNo=1'],
-    ['requestParams: the client encodes', requestParams, { q: 'a b' }, '/vrtApi/api/a?q=a+b'],
   ])('%s', async (_, fn, params, path) => {
     await fn('GET', '/vrtApi/api/a', params as never, {}, BASE)
     expect(sent[0]!.url).toBe(BASE + path)
@@ -85,11 +84,6 @@ describe('replies outside 2xx', () => {
   it.each([404, 502])('an HTTP %i rejects, as a dropped connection does', async (status) => {
     answer({ code: 200 }, status)
     await expect(requestQuery('get', '/a', {}, {}, BASE)).rejects.toThrow(String(status))
-  })
-
-  it('a query the client encodes replaces the one the address has', async () => {
-    await requestParams('GET', '/vrtApi/api/a?old=1', { q: true }, {}, BASE)
-    expect(sent[0]!.url).toBe(`${BASE}/vrtApi/api/a?q=true`)
   })
 })
 

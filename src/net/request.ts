@@ -15,21 +15,12 @@ interface HttpInit {
   method: string
   headers: Headers
   body?: BodyInit
-  /** the client's own query encoding; it replaces any query the address has */
-  searchParams?: Record<string, string | number | boolean>
 }
 
 // The HTTP client: no retries and no time-out, a request is sent once and waits
 // for the web view; a reply outside 2xx rejects, as a dropped connection does.
-async function http(url: string, { method, headers, body, searchParams }: HttpInit) {
-  const query = searchParams
-    ? '?' +
-      new URLSearchParams(
-        Object.entries(searchParams).map(([k, v]): [string, string] => [k, String(v)]),
-      ).toString()
-    : undefined
-  const target = query === undefined ? url : url.replace(/(?:\?.*?)?(?=#|$)/, query)
-  const response = await fetch(new Request(target, { method, headers, body }))
+async function http(url: string, { method, headers, body }: HttpInit) {
+  const response = await fetch(new Request(url, { method, headers, body }))
   if (!response.ok) throw new Error(`Request failed with status code ${response.status}`)
   return response
 }
@@ -69,21 +60,16 @@ async function checkReply(body: unknown) {
   }
 }
 
-interface SendOptions {
-  body?: BodyInit
-  searchParams?: Record<string, string | number | boolean>
-}
-
 async function send<T>(
   method: string,
   url: string,
   headers: Headers,
-  options: SendOptions = {},
+  upload?: BodyInit,
 ): Promise<ApiReply<T>> {
   const response = await http(url, {
     method: method.toUpperCase(),
     headers: headersFor(headers),
-    ...options,
+    body: upload,
   })
   const body = readBody(await response.text())
   await responseHook(body)
@@ -124,19 +110,5 @@ export async function requestUpload<T = unknown>(
 ): Promise<ApiReply<T>> {
   const body = new FormData()
   body.append('file', file)
-  return send<T>(method, joinUrl(baseUrl, path), headers, { body })
-}
-
-/** Parameters through the HTTP client's own query encoding. */
-export async function requestParams<T = unknown>(
-  method: string,
-  path: string,
-  params: Params = {},
-  headers: Headers = {},
-  baseUrl: string = settings.apiBaseUrl,
-): Promise<ApiReply<T>> {
-  const searchParams = hasKeys(params)
-    ? (params as Record<string, string | number | boolean>)
-    : undefined
-  return send<T>(method, joinUrl(baseUrl, path), headers, { searchParams })
+  return send<T>(method, joinUrl(baseUrl, path), headers, body)
 }

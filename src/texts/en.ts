@@ -40,6 +40,11 @@ const base: Pack = {
   },
   nav: {
     all: 'KORVEL',
+    footer1: 'home',
+    footer2: 'purchase hall',
+    footer3: 'invite',
+    footer4: 'chat',
+    footer5: 'me',
     title1: 'şarj kayıdı',
     title2: 'Deposit successful',
     title3: 'Withdrawal succeeded',

@@ -78,6 +78,11 @@ export const lookedUp: readonly string[] = [
   'memberCenter.title10',
   'memberCenter.title11',
   'nav.all',
+  'nav.footer1',
+  'nav.footer2',
+  'nav.footer3',
+  'nav.footer4',
+  'nav.footer5',
   'nav.title1',
   'nav.title2',
   'nav.title3',
@@ -1379,6 +1384,8 @@ export const enWordedByUs: readonly string[] = [
 /**
  * Looked-up keys each pack lacks: whole sections, and inside its sections entries
  * like "page1 title32-34, 37" (page1.title32 to page1.title34 and page1.title37).
+ * Every other key a screen shows has a text in each pack; these few show as their
+ * keys, as the packs have always shown them.
  */
 export const lacking: Readonly<
   Record<
@@ -1386,54 +1393,45 @@ export const lacking: Readonly<
     { sections: string[]; keys: string; only?: Record<string, string[]> }
   >
 > = {
-  indu: {
-    sections: [
-      'activity',
-      'join',
-      'lineTask',
-      'memberCenter',
-      'page33',
-      'page34',
-      'page35',
-      'page36',
-      'page37',
-      'page38',
-      'page39',
-      'page40',
-      'profit',
-      'questionList',
-      'sevenDays',
-      'taskDays',
-      'week',
-    ],
-    keys: 'common cancel, comfirm, confirm, empty, errorList, nothing, ok, rp; page1 title32-34, 37, 39-45, 47-50, 52, 54-63, 65, 67-74, 76-78, 80-84; page3 Profit, jam, title7-12, 21, 24, 26-34; page6 sub8-12; page9 text15-16; page12 sub9-12, 15, 18; page15 title2-3; page21 title18-21, 24-25; page24 title26, 28, 31-32, 34-35, 37-41; page25 title14, 16-18, 23-24, 26; page27 title34-37; page28 title15; page29 title15, 17-20; page30 title13, 15-19, 21-22, 24, 26-28; revenueCourse exchange, title0; version title11-12',
-  },
-  vnd: {
-    sections: [
-      'activity',
-      'join',
-      'lineTask',
-      'memberCenter',
-      'page38',
-      'page39',
-      'page40',
-      'profit',
-      'questionList',
-      'sevenDays',
-      'taskDays',
-    ],
-    keys: 'common confirm, empty, errorList, nothing, rp; page1 title57-63, 65, 67-74, 76-78, 80-84; page3 Profit, jam, title11-12, 21, 24, 26-34; page12 sub9-12, 15, 18; page15 title2-3; page21 title24-25; page24 title26, 37-41; page25 title14, 16-18, 23-24, 26; page27 title36-37; page28 title15; page35 title17; page36 title6, 8; page37 title54-62; revenueCourse title0',
-  },
-  tg: {
-    sections: ['lineTask', 'memberCenter'],
-    keys: 'activity.snap title1-14, 36-38; activity title13; common confirm, errorList, nothing; page3 title24, 27-34; page6 sub8-12; page12 sub10; page24 title41; page25 title18, 23-24, 26; page28 title15; page30 title17-19, 26-28; page36 title8; page37 title24-25; page38 title233-235, 238-249, 252-253, 256-258, 260-262, 265-266; page39 title53-57; page40 title8-14; questionList appQuestions2; revenueCourse title0',
-  },
-  Indonesia: {
-    sections: ['lineTask', 'memberCenter', 'questionList', 'page38'],
-    keys: 'activity.snap title1-14, 36-38; activity title13; common confirm, errorList, nothing, rp; page1 title69-74, 76-78, 80-84; page3 title24, 26-34; page6 sub8-12; page12 sub10-12, 15, 18; page15 title2-3; page21 title21; page24 title38-41; page25 title14, 16-18, 23-24, 26; page27 title36-37; page28 title15; page30 title16-19, 22, 24, 26-28; page33 title3, 7; page35 title12; page36 title8; page37 title24-25, 60-62; page39 title1, 19, 46-47, 49-51, 53-57; page40 title8-14; profit.liveForUse title7-8, 15-16; revenueCourse title0; sevenDays title21',
-    // its page38 holds one looked-up key
-    only: { page38: ['page38.title1'] },
-  },
+  // no day tags and no make-up titles; the shared empty-list text, the second
+  // currency word and the alert button show as their keys
+  indu: { sections: ['taskDays', 'week'], keys: 'common empty, rp; page38 title98' },
+  // day tags "mon1" to "mon7", but no make-up titles
+  vnd: { sections: ['taskDays'], keys: 'common empty, rp; page38 title98' },
+  tg: { sections: [], keys: '' },
+  Indonesia: { sections: [], keys: 'common rp; page38 title98' },
+}
+
+/** "page1 title32-34, 37; common rp" -> page1.title32, page1.title33, page1.title34, page1.title37, common.rp */
+export function expandKeys(list: string): string[] {
+  return list.split(';').flatMap((entry) => {
+    const [section, ...rest] = entry.trim().split(' ')
+    let name = ''
+    return rest
+      .join(' ')
+      .split(',')
+      .flatMap((item) => {
+        const m = /^([A-Za-z]*)(\d*)(?:-(\d+))?$/.exec(item.trim())
+        if (!m) throw new Error(`bad entry "${item}"`)
+        if (m[1]) name = m[1]
+        if (!m[2]) return [`${section}.${name}`]
+        const from = Number(m[2])
+        const to = m[3] ? Number(m[3]) : from
+        return Array.from({ length: to - from + 1 }, (_, i) => `${section}.${name}${from + i}`)
+      })
+  })
+}
+
+/** The looked-up keys a pack lacks, each of which shows as itself. */
+export function lackedKeys(code: PackCode): Set<string> {
+  if (code === 'en') return new Set()
+  const { sections, keys, only } = lacking[code]
+  const lacked = new Set(keys ? expandKeys(keys) : [])
+  for (const key of lookedUp) {
+    const section = key.split('.')[0]!
+    if (sections.includes(section) && !only?.[section]?.includes(key)) lacked.add(key)
+  }
+  return lacked
 }
 
 /** Names each looked-up text may carry: exactly those its screen passes. */
@@ -1469,17 +1467,17 @@ const noUnit = { noUnit: true } as const
 export const currencyWords: Readonly<Record<string, Readonly<Record<PackCode, CurrencyRule>>>> = {
   'common.unit': { en: 'TL', indu: '₫', vnd: 'đ', tg: 'TL', Indonesia: 'TL' },
   'common.rp': { en: 'TL', indu: absent, vnd: absent, tg: 'TL', Indonesia: absent },
-  'page1.title32': { en: 'TL', indu: absent, vnd: 'đ', tg: 'TL', Indonesia: 'Rp' },
-  'page1.title48': { en: 'TL', indu: absent, vnd: 'đ', tg: 'TL', Indonesia: 'Rp' },
+  'page1.title32': { en: 'TL', indu: '₫', vnd: 'đ', tg: 'TL', Indonesia: 'Rp' },
+  'page1.title48': { en: 'TL', indu: '₫', vnd: 'đ', tg: 'TL', Indonesia: 'Rp' },
   'page24.title13': { en: 'TL', indu: '₫', vnd: { has: 'kiếm' }, tg: '', Indonesia: 'Rp' },
-  'page24.title26': { en: 'TL', indu: absent, vnd: absent, tg: '', Indonesia: 'Rp' },
+  'page24.title26': { en: 'TL', indu: '₫', vnd: 'đ', tg: '', Indonesia: 'Rp' },
   'page30.title6': { en: 'TL', indu: '₫', vnd: { has: 'nhân dân tệ' }, tg: '?', Indonesia: 'Rp' },
-  'page30.title28': { en: ' TL', indu: absent, vnd: 'đ', tg: absent, Indonesia: absent },
-  'page37.title11': { en: ' TL', indu: absent, vnd: ' đ', tg: ' TL', Indonesia: ' Rp' },
-  'page37.title39': { en: ' TL', indu: absent, vnd: ' đ', tg: ' TL', Indonesia: ' Rp' },
+  'page30.title28': { en: ' TL', indu: ' ₫', vnd: 'đ', tg: ' TL', Indonesia: ' Rp' },
+  'page37.title11': { en: ' TL', indu: ' ₫', vnd: ' đ', tg: ' TL', Indonesia: ' Rp' },
+  'page37.title39': { en: ' TL', indu: ' ₫', vnd: ' đ', tg: ' TL', Indonesia: ' Rp' },
   'page37.title17': {
     en: ' TL',
-    indu: absent,
+    indu: ' ₫',
     vnd: { has: 'sạc dự phòng' },
     tg: ' TL',
     Indonesia: ' Rp',
@@ -1549,7 +1547,7 @@ export const builtKeys: Readonly<
   Indonesia: { week: 'held', taskDays: 'held' },
 }
 
-/** Looked-up keys a pack holds that "en" (before our own wording) had no text for. */
+/** Looked-up keys "en" had no words for (before ours) that a pack held words of its own for. */
 export const beyondEn: Readonly<Record<Exclude<PackCode, 'en'>, readonly string[]>> = {
   indu: [],
   vnd: [
@@ -1592,7 +1590,13 @@ export const facts: readonly (readonly [PackCode, string, Fact, string])[] = [
       ] as const,
   ),
   ['en', 'page31.title6', { is: 'Transaction fee 5%' }, 'transaction fee'],
-  ['tg', 'page38.title184', { has: '3-30' }, 'title length 3 to 30'],
+  ...(['indu', 'vnd', 'tg', 'Indonesia'] as const).map(
+    (p) => [p, 'page38.title184', { has: '3-30' }, 'title length 3 to 30'] as const,
+  ),
+  ['indu', 'page35.title17', { has: 'आज' }, 'chances used up today'],
+  ['vnd', 'page35.title17', { has: 'Hôm nay' }, 'chances used up today'],
+  ['tg', 'page35.title17', { has: 'วันนี้' }, 'chances used up today'],
+  ['Indonesia', 'page35.title17', { has: 'hari ini' }, 'chances used up today'],
   ['indu', 'page28.title11', { hasNot: 'IBAN' }, 'asks for the amount'],
   ['vnd', 'page28.title11', { has: 'số tiền' }, 'asks for the amount'],
   ['vnd', 'index.scrollRecharge', { has: 'mua' }, 'recharge line says a purchase succeeded'],
@@ -1657,5 +1661,6 @@ export const scripts: Readonly<
 > = {
   tg: { letters: /[\u0e00-\u0e7f]/, atLeast: 0.9 },
   vnd: { letters: /[ăâđêôơưàáảãạèéẻẽẹìíỉĩịòóỏõọùúủũụỳýỷỹỵ]/i, atLeast: 0.8 },
-  indu: { letters: /[\u0900-\u097f]/, atLeast: 0.35, atMost: 0.75 },
+  // Hindi, and the English texts it has always had
+  indu: { letters: /[\u0900-\u097f]/, atLeast: 0.8, atMost: 0.95 },
 }

@@ -10,8 +10,9 @@ import {
   currencyWords,
   enQuoted,
   enWordedByUs,
+  expandKeys,
   facts,
-  lacking,
+  lackedKeys as mustLack,
   lookedUp,
   placeholders,
   scripts,
@@ -41,37 +42,6 @@ function textOf(code: PackCode, key: string): string | undefined {
 function keysOf(node: PackNode, prefix = ''): string[] {
   if (typeof node === 'string') return [prefix]
   return Object.entries(node).flatMap(([k, v]) => keysOf(v, prefix ? `${prefix}.${k}` : k))
-}
-
-/** "page1 title32-34, 37; common rp" -> page1.title32, page1.title33, page1.title34, page1.title37, common.rp */
-export function expandKeys(list: string): string[] {
-  return list.split(';').flatMap((entry) => {
-    const [section, ...rest] = entry.trim().split(' ')
-    let name = ''
-    return rest
-      .join(' ')
-      .split(',')
-      .flatMap((item) => {
-        const m = /^([A-Za-z]*)(\d*)(?:-(\d+))?$/.exec(item.trim())
-        if (!m) throw new Error(`bad entry "${item}"`)
-        if (m[1]) name = m[1]
-        if (!m[2]) return [`${section}.${name}`]
-        const from = Number(m[2])
-        const to = m[3] ? Number(m[3]) : from
-        return Array.from({ length: to - from + 1 }, (_, i) => `${section}.${name}${from + i}`)
-      })
-  })
-}
-
-function mustLack(code: PackCode): Set<string> {
-  if (code === 'en') return new Set()
-  const { sections, keys, only } = lacking[code]
-  const lacked = new Set(expandKeys(keys))
-  for (const key of lookedUp) {
-    const section = key.split('.')[0]!
-    if (sections.includes(section) && !only?.[section]?.includes(key)) lacked.add(key)
-  }
-  return lacked
 }
 
 const namesIn = (text: string) => [...text.matchAll(/\{([A-Za-z0-9]+)\}/g)].map((m) => m[1]!).sort()
