@@ -15,6 +15,8 @@ async function deposit100(page: Page) {
 }
 
 async function closeSheet(page: Page) {
+  // under the loading layer nothing can be tapped, the pop-up's "No" neither
+  if (await page.locator('.loading-overlay:visible').count()) return
   const no = page.locator('[data-test="deposit-no"]')
   if (await no.isVisible()) await no.click()
   await page.locator('[data-test="deposit-sheet"]').waitFor({ state: 'hidden' })
