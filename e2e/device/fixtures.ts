@@ -55,6 +55,11 @@ export const agreement: Envelope = ok({ content: '<p>Agreement <b>text</b></p>' 
 /** confirms the kit's confirmation dialog titled with the purchase question */
 export async function confirmPurchase(page: Page) {
   const dialog = visibleDialog(page)
-  await dialog.locator('.van-dialog__header', { hasText: en('page3.buytitle') }).waitFor()
+  const question = dialog.locator('.van-dialog__header', { hasText: en('page3.buytitle') })
+  await question.waitFor()
   await dialog.locator('.van-dialog__confirm').click()
+  // the question leaves before the outcome is read: its closing dialog is no alert
+  await page
+    .locator('.van-dialog__header:visible', { hasText: en('page3.buytitle') })
+    .waitFor({ state: 'hidden' })
 }
