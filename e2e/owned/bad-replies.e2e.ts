@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { OpenOptions, TestApp } from '../support/harness'
 import { listOf, ownedDevice } from './fixtures'
 import { BAD, expectHeader, openWatched } from '../support/badReplies'
-import { goTo, MEMBER_LOGIN, ok, openLoggedIn } from '../support/vocabulary'
+import { en, goTo, MEMBER_LOGIN, ok, openLoggedIn } from '../support/vocabulary'
 
 const UPGRADE_PATH =
   '/merchant/upgradeDevice?id=501&aiRobotName=Mini%20Miner&payAmount=300&aiRobotId=11&allIncome=4380'
@@ -44,7 +44,11 @@ const SCREENS: [string, string, (app: TestApp) => Promise<void>][] = [
         await page.locator('[data-test="upgrade-now"]').click()
         await page.locator('.van-dialog__confirm:visible').click()
         await expect.poll(() => app.requests('/aiRobotUser/buyAiRobot').length).toBe(round)
-        // whatever reply came is reported in the one-button alert, then the screen goes back
+        // whatever reply came is reported in the one-button alert, then the screen goes back;
+        // the question's own closing dialog is no alert
+        await page
+          .locator('.van-dialog__header:visible', { hasText: en('page3.buytitle') })
+          .waitFor({ state: 'hidden' })
         await page.waitForTimeout(300)
         const ok = page.locator('.van-dialog__confirm:visible')
         if (await ok.count()) {
