@@ -4,12 +4,6 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import screenRules from './scripts/lint/screenRules.js'
 
-// Areas whose screens are still moving onto the shared screen pieces; each line
-// goes when its area is on them.
-const notYetOnScreenPieces = ['device', 'earnings', 'owned', 'resale', 'robots'].map(
-  (area) => `src/views/${area}/**`,
-)
-
 export default tseslint.config(
   {
     ignores: [
@@ -54,7 +48,6 @@ export default tseslint.config(
   {
     // screens load, act and time through the shared screen pieces
     files: ['src/views/**/*.{ts,vue}'],
-    ignores: notYetOnScreenPieces,
     plugins: { korvel: screenRules },
     rules: {
       'korvel/no-double-cast': 'error',

@@ -1,6 +1,7 @@
+import { describe, expect, it } from 'vitest'
 import { catalogue, count, onSale } from './fixtures'
 import { describeScreens, type ScreenCase } from '../support/badReplies'
-import { confirmDialog, en } from '../support/vocabulary'
+import { confirmDialog, en, ok, openLoggedIn } from '../support/vocabulary'
 
 const LIST = 'GET /vrtApi/api/aiRobotUser/getAiRobotListUserInBuy'
 const COUNT = 'GET /vrtApi/api/aiRobotUser/an'
@@ -40,7 +41,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.detail__back',
     ready: {
-      'POST /vrtApi/api/aiRobotUser/findById': { code: 200, msg: '', data: onSale },
+      'POST /vrtApi/api/aiRobotUser/findById': ok(onSale),
       [COUNT]: count(3),
     },
     async press(page) {
@@ -52,3 +53,30 @@ const screens: ScreenCase[] = [
 ]
 
 describeScreens('device purchase screens', screens)
+
+describe('a catalogue that fails to load', () => {
+  it.each([
+    ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
+    ['an empty body', { status: 200, body: '', contentType: 'application/json' }],
+    ['a reply without data', ok()],
+  ] as const)('the purchase hall under %s offers a retry that loads it', async (_, bad) => {
+    let calls = 0
+    const app = await openLoggedIn({
+      path: '/merchant/buy',
+      api: { [LIST]: () => (++calls === 1 ? bad : catalogue(onSale)), [COUNT]: count(3) },
+    })
+    await app.page.locator('.hall__title').waitFor()
+    await app.page.locator('[data-test="load-retry"]').click()
+    await app.page.locator('.card').waitFor()
+    expect(await app.page.locator('[data-test="load-retry"]').count()).toBe(0)
+    expect(app.errors).toEqual([])
+  })
+
+  it('a null among the device types draws the others', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/buy',
+      api: { [LIST]: catalogue(null, onSale, 'x'), [COUNT]: count(3) },
+    })
+    await expect.poll(() => app.page.locator('.card').count()).toBe(1)
+  })
+})

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Envelope } from '../support/harness'
 import { agreement, confirmPurchase, count, onSale, preSale } from './fixtures'
-import { alertText, en, goTo, visibleDialog } from '../support/vocabulary'
+import { alertText, en, goTo, ok, visibleDialog } from '../support/vocabulary'
 
 const FIND = '/vrtApi/api/aiRobotUser/findById'
 const BUY = '/vrtApi/api/aiRobotUser/buyAiRobot'
@@ -11,7 +11,7 @@ function openDetail(path: string, robot: object, buyReply?: Envelope, bought = 0
     path,
     login: {},
     api: {
-      [`POST ${FIND}`]: { code: 200, msg: '', data: robot },
+      [`POST ${FIND}`]: ok(robot),
       'GET /vrtApi/api/aiRobotUser/an': count(bought),
       'GET /vrtApi/api/sysText/getByKey': agreement,
       ...(buyReply ? { [`POST ${BUY}`]: buyReply } : {}),
@@ -97,7 +97,7 @@ describe('device detail', () => {
     const missing = await openApp({
       path: '/buydetail?img=999',
       login: {},
-      api: { [`POST ${FIND}`]: { code: 200, msg: '', data: null } },
+      api: { [`POST ${FIND}`]: ok(null) },
     })
     await missing.waitForRequest(FIND)
     await missing.page.waitForTimeout(300)
@@ -111,11 +111,7 @@ describe('device detail', () => {
       path: `/buydetail?img=${onSale.id}`,
       login: {},
       api: {
-        [`POST ${FIND}`]: (req) => ({
-          code: 200,
-          msg: '',
-          data: req.query === `id=${preSale.id}` ? preSale : onSale,
-        }),
+        [`POST ${FIND}`]: (req) => ok(req.query === `id=${preSale.id}` ? preSale : onSale),
         'GET /vrtApi/api/aiRobotUser/an': count(0),
         'GET /vrtApi/api/sysText/getByKey': agreement,
       },

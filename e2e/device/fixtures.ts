@@ -1,7 +1,7 @@
 // Catalogue records and helpers shared by the device browser tests.
 import type { Page } from 'playwright-core'
 import type { Envelope } from '../support/harness'
-import { en, visibleDialog } from '../support/vocabulary'
+import { en, ok, visibleDialog } from '../support/vocabulary'
 
 const HOUR = 3_600_000
 
@@ -48,17 +48,18 @@ export const preSale = {
   descp: '<p>Runs <b>all day</b>.</p>',
 }
 
-export const catalogue = (...robots: object[]): Envelope => ({ code: 200, msg: '', data: robots })
-export const count = (n: number): Envelope => ({ code: 200, msg: '', data: { number: n } })
-export const agreement: Envelope = {
-  code: 200,
-  msg: '',
-  data: { content: '<p>Agreement <b>text</b></p>' },
-}
+export const catalogue = (...robots: unknown[]): Envelope => ok(robots)
+export const count = (n: number): Envelope => ok({ number: n })
+export const agreement: Envelope = ok({ content: '<p>Agreement <b>text</b></p>' })
 
 /** confirms the kit's confirmation dialog titled with the purchase question */
 export async function confirmPurchase(page: Page) {
   const dialog = visibleDialog(page)
-  await dialog.locator('.van-dialog__header', { hasText: en('page3.buytitle') }).waitFor()
+  const question = dialog.locator('.van-dialog__header', { hasText: en('page3.buytitle') })
+  await question.waitFor()
   await dialog.locator('.van-dialog__confirm').click()
+  // the question leaves before the outcome is read: its closing dialog is no alert
+  await page
+    .locator('.van-dialog__header:visible', { hasText: en('page3.buytitle') })
+    .waitFor({ state: 'hidden' })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openApp } from '../support/harness'
+import { openApp, type Envelope } from '../support/harness'
 import {
   agreement,
   catalogue,
@@ -9,14 +9,14 @@ import {
   onSale,
   preSale,
 } from './fixtures'
-import { alertText, en, visibleDialog } from '../support/vocabulary'
+import { alertText, en, ok, visibleDialog } from '../support/vocabulary'
 
 const LIST = '/vrtApi/api/aiRobotUser/getAiRobotListUserInBuy'
 const COUNT = '/vrtApi/api/aiRobotUser/an'
 const TEXT = '/vrtApi/api/sysText/getByKey'
 const BUY = '/vrtApi/api/aiRobotUser/buyAiRobot'
 
-function openHall(bought: number, buyReply?: { code: number | string; msg: string }) {
+function openHall(bought: number, buyReply?: Envelope) {
   return openApp({
     path: '/merchant/buy',
     login: {},
@@ -111,7 +111,7 @@ describe('purchase hall', () => {
   })
 
   it('buys with the agreement tick untouched, logs the purchase, and opens my devices after OK', async () => {
-    const app = await openHall(0, { code: 200, msg: 'success' })
+    const app = await openHall(0, ok(undefined, 'success'))
     const card = app.page.locator('.card', { hasText: onSale.name })
     await card.getByRole('button', { name: en('page3.buy') }).click()
     const popup = app.page.locator('.van-popup:visible')
@@ -176,7 +176,7 @@ describe('purchase hall', () => {
   })
 
   it('buys nothing when the confirmation is cancelled', async () => {
-    const app = await openHall(2, { code: 200, msg: '' })
+    const app = await openHall(2, ok())
     await app.page
       .locator('.card', { hasText: onSale.name })
       .getByRole('button', { name: en('page3.buy') })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openApp } from '../support/harness'
+import { openApp, type Envelope } from '../support/harness'
 import {
   agreement,
   catalogue,
@@ -9,12 +9,12 @@ import {
   onSale,
   preSale,
 } from './fixtures'
-import { alertText, en, visibleDialog } from '../support/vocabulary'
+import { alertText, en, ok, visibleDialog } from '../support/vocabulary'
 
 const LIST = '/vrtApi/api/aiRobotUser/getAiRobotListUserInBuy'
 const BUY = '/vrtApi/api/aiRobotUser/buyAiRobot'
 
-function openShop(buyReply: { code: number; msg: string }) {
+function openShop(buyReply: Envelope) {
   return openApp({
     path: '/merchant/tolvane',
     login: {},
@@ -29,7 +29,7 @@ function openShop(buyReply: { code: number; msg: string }) {
 
 describe('device shop', () => {
   it('lists run type 1 and shows a coming-soon type without price or sales', async () => {
-    const app = await openShop({ code: 200, msg: '' })
+    const app = await openShop(ok())
     const list = await app.waitForRequest(LIST)
     expect(list.query).toBe('runType=1')
     const soon = app.page.locator('.card', { hasText: comingSoon.name })
@@ -48,7 +48,7 @@ describe('device shop', () => {
   })
 
   it('opens the detail screen with the shop device type and the rules of the shop', async () => {
-    const app = await openShop({ code: 200, msg: '' })
+    const app = await openShop(ok())
     const card = app.page.locator('.card', { hasText: onSale.name })
     await card.getByRole('button', { name: en('page30.title13') }).click()
     await app.waitForHash(`/buydetail?img=${onSale.id}&deviceType=2`)
@@ -85,7 +85,7 @@ describe('device shop', () => {
   })
 
   it('logs no attribution event for a successful purchase', async () => {
-    const app = await openShop({ code: 200, msg: '' })
+    const app = await openShop(ok())
     await app.page
       .locator('.card', { hasText: onSale.name })
       .getByRole('button', { name: en('page3.buy') })

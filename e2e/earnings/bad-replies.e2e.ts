@@ -1,28 +1,30 @@
-import { describe, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
-import { ok } from '../support/vocabulary'
-import { DAY, deposit, pageOf, product } from './fixtures'
+import { describeScreens, type ScreenCase } from '../support/badReplies'
+import { en, goTo, ok, openLoggedIn, pageOf, sentWithin, visibleToast } from '../support/vocabulary'
+import { DAY, deposit, product } from './fixtures'
 
 const CONFIGS = { 'GET /vrtApi/api/depositConfig/findList': ok([product()]) }
 
 /** Opens the deposit pop-up when it is closed, types an amount and presses Yes. */
 async function deposit100(page: Page) {
-  const sheet = page.getByTestId('deposit-sheet')
-  if (!(await sheet.isVisible())) await page.getByTestId('open-deposit').first().click()
-  await sheet.getByTestId('deposit-amount').fill('100')
-  await sheet.getByTestId('deposit-yes').click()
+  const sheet = page.locator('[data-test="deposit-sheet"]')
+  if (!(await sheet.isVisible())) await page.locator('[data-test="open-deposit"]').first().click()
+  await sheet.locator('[data-test="deposit-amount"]').fill('100')
+  await sheet.locator('[data-test="deposit-yes"]').click()
 }
 
 async function closeSheet(page: Page) {
-  const no = page.getByTestId('deposit-no')
+  // under the loading layer nothing can be tapped, the pop-up's "No" neither
+  if (await page.locator('.loading-overlay:visible').count()) return
+  const no = page.locator('[data-test="deposit-no"]')
   if (await no.isVisible()) await no.click()
-  await page.getByTestId('deposit-sheet').waitFor({ state: 'hidden' })
+  await page.locator('[data-test="deposit-sheet"]').waitFor({ state: 'hidden' })
 }
 
 async function transfer(page: Page, kind: 'in' | 'out') {
-  await page.getByTestId(`trans-${kind}`).click()
-  await page.getByTestId('transfer-amount').fill('100')
+  await page.locator(`[data-test="trans-${kind}"]`).click()
+  await page.locator('[data-test="transfer-amount"]').fill('100')
   await page.locator('.van-dialog:visible .van-dialog__confirm').click()
 }
 
@@ -41,20 +43,20 @@ const screens: ScreenCase[] = [
     name: 'my deposits',
     path: '/merchant/moneyinterest',
     loggedIn: true,
-    header: '[data-testid=tab]',
+    header: '[data-test=tab]',
     ready: {
       'GET /vrtApi/api/depositLog/findList': pageOf([
         deposit({ createTime: Date.now() - 9 * DAY }),
       ]),
     },
-    press: (page) => page.getByTestId('take-out').click(),
+    press: (page) => page.locator('[data-test="take-out"]').click(),
     sends: '/vrtApi/api/depositLog/take',
   },
   {
     name: 'profit centre collect',
     path: '/merchant/profit',
     loggedIn: true,
-    header: '[data-testid=devices-head]',
+    header: '[data-test=devices-head]',
     ready: {
       'GET /vrtApi/api/aiRobotUser/findList': ok({
         content: [
@@ -63,14 +65,14 @@ const screens: ScreenCase[] = [
         totalCount: 1,
       }),
     },
-    press: (page) => page.getByTestId('collect').click(),
+    press: (page) => page.locator('[data-test="collect"]').click(),
     sends: '/vrtApi/api/aiRobotUser/receive',
   },
   {
     name: 'profit centre deposit',
     path: '/merchant/profit',
     loggedIn: true,
-    header: '[data-testid=products-head]',
+    header: '[data-test=products-head]',
     ready: CONFIGS,
     press: deposit100,
     sends: '/vrtApi/api/depositLog/insert',
@@ -111,18 +113,54 @@ const screens: ScreenCase[] = [
   },
 ]
 
-describe('earnings screens under bad replies', () => {
-  describe.each(BAD)('answered with %s', (badName, bad) => {
-    it.each(screens.map((s) => [s.name, s] as const))('%s', async (_, screen) => {
-      await checkScreen(screen, badName, bad)
-    })
-  })
-})
+describeScreens('earnings screens', screens)
 
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
+describe('earnings rows and replies out of place', () => {
+  it('null rows among good ones draw the good ones', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/moneyinterest',
+      api: {
+        'GET /vrtApi/api/depositLog/findList': pageOf([
+          null,
+          deposit({ id: 1, createTime: Date.now() - DAY }),
+          7,
+        ]),
+      },
+    })
+    await expect.poll(() => app.page.locator('[data-test="deposit"]').count()).toBe(1)
+    expect(app.errors).toEqual([])
+  })
+
+  it.each([
+    ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
+    ['no data', ok(null)],
+  ] as const)('a product list answered with %s offers a retry that asks again', async (_, bad) => {
+    const app = await openLoggedIn({
+      path: '/merchant/Financialrevenue',
+      api: { 'GET /vrtApi/api/depositConfig/findList': bad },
+    })
+    await app.page.locator('[data-test="load-retry"]').click()
+    await expect.poll(() => app.requests('/depositConfig/findList').length).toBe(2)
+  })
+
+  it('a take-out answered after the screen was left is told and asks for nothing', async () => {
+    let answer: () => void = () => {}
+    const app = await openLoggedIn({
+      path: '/merchant/moneyinterest',
+      api: {
+        'GET /vrtApi/api/depositLog/findList': pageOf([
+          deposit({ createTime: Date.now() - 9 * DAY }),
+        ]),
+        'POST /vrtApi/api/depositLog/take': () => new Promise((r) => (answer = () => r(ok()))),
+      },
+    })
+    await app.page.locator('[data-test="take-out"]').click()
+    await app.waitForRequest('/depositLog/take')
+    await goTo(app, '/merchant/Financialrevenue')
+    await app.page.locator('[data-test="my-deposits"]').waitFor()
+    answer()
+    await visibleToast(app.page, en('nav.title3')).waitFor()
+    expect(await sentWithin(app, '/depositLog/findList', 500)).toBe(0)
+    expect(app.errors).toEqual([])
+  })
 })

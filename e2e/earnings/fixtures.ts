@@ -1,6 +1,4 @@
 // Deposit products, deposits and log rows as the server sends them, for the earnings browser tests.
-import { openApp, type OpenOptions, type TestApp } from '../support/harness'
-
 export const DAY = 86_400_000
 
 export const product = (over: Record<string, unknown> = {}) => ({
@@ -22,12 +20,6 @@ export const deposit = (over: Record<string, unknown> = {}) => ({
   ...over,
 })
 
-export const pageOf = (rows: unknown[]) => ({
-  code: 200,
-  msg: '',
-  data: { content: rows, totalCount: rows.length },
-})
-
 export const balanceRow = (id: number, over: Record<string, unknown> = {}) => ({
   id,
   subscribe: `Device income ${id}`,
@@ -37,10 +29,3 @@ export const balanceRow = (id: number, over: Record<string, unknown> = {}) => ({
   beforeBalance: 100,
   ...over,
 })
-
-/** Opens the app logged in, with a short step timeout so a stuck step names itself. */
-export async function openEarnings(options: OpenOptions): Promise<TestApp> {
-  const app = await openApp({ login: {}, ...options })
-  app.page.setDefaultTimeout(8000)
-  return app
-}

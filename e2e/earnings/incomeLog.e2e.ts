@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { en, ok, queryOf, sentWithin, shotSettled } from '../support/vocabulary'
+import {
+  en,
+  ok,
+  openLoggedIn,
+  pageOf,
+  queryOf,
+  sentWithin,
+  shotSettled,
+} from '../support/vocabulary'
 import type { JournalEntry } from '../support/harness'
-import { balanceRow, openEarnings, pageOf } from './fixtures'
+import { balanceRow } from './fixtures'
 
 const LIST = 'GET /vrtApi/api/balance/findList'
 
@@ -14,24 +22,24 @@ const pages =
     return pageOf(Array.from({ length: sizes[n - 1] ?? 0 }, (_, i) => balanceRow(before + i + 1)))
   }
 
-async function scrollToEnd(app: Awaited<ReturnType<typeof openEarnings>>) {
+async function scrollToEnd(app: Awaited<ReturnType<typeof openLoggedIn>>) {
   for (let i = 0; i < 4; i++) {
-    await app.page.getByTestId('log-row').last().scrollIntoViewIfNeeded()
+    await app.page.locator('[data-test="log-row"]').last().scrollIntoViewIfNeeded()
     await app.page.waitForTimeout(200)
   }
 }
 
 describe('income log', () => {
   it('type 1 is the team earnings log, paged until a short page', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/equipmentrevenue?type=1',
       api: { [LIST]: pages(20, 20, 7) },
     })
     const { page } = app
     expect(await page.locator('.yheader__title').innerText()).toBe(en('page19.title5'))
-    await page.getByTestId('log-row').first().waitFor()
+    await page.locator('[data-test="log-row"]').first().waitFor()
     await scrollToEnd(app)
-    await expect.poll(() => page.getByTestId('log-row').count()).toBe(47)
+    await expect.poll(() => page.locator('[data-test="log-row"]').count()).toBe(47)
     expect(await sentWithin(app, '/balance/findList', 400)).toBe(0)
     expect(app.requests('/balance/findList').map((r) => r.query)).toEqual([
       'pageNo=1&pageSize=20&type=1',
@@ -41,22 +49,22 @@ describe('income log', () => {
   })
 
   it('type 0 shows the financial details; a last full page is followed by an empty one', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/equipmentrevenue?type=0',
       api: { [LIST]: pages(20, 20, 0) },
     })
     const { page } = app
     expect(await page.locator('.yheader__title').innerText()).toBe(en('page19.title6'))
-    await page.getByTestId('log-row').first().waitFor()
+    await page.locator('[data-test="log-row"]').first().waitFor()
     await shotSettled(app, 'earnings-income-log')
     await scrollToEnd(app)
     await expect.poll(() => app.requests('/balance/findList').length).toBe(3)
     expect(await sentWithin(app, '/balance/findList', 400)).toBe(0)
-    expect(await page.getByTestId('log-row').count()).toBe(40)
+    expect(await page.locator('[data-test="log-row"]').count()).toBe(40)
   })
 
   it('writes the sign from the type: "-" only for a decrease', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/equipmentrevenue?type=0',
       api: {
         [LIST]: pageOf([
@@ -66,10 +74,10 @@ describe('income log', () => {
         ]),
       },
     })
-    const change = app.page.getByTestId('change')
+    const change = app.page.locator('[data-test="change"]')
     await change.nth(2).waitFor()
     expect(await change.allInnerTexts()).toEqual(['-5', '+5', '+5'])
-    expect(await app.page.getByTestId('log-row').first().textContent()).toContain(
+    expect(await app.page.locator('[data-test="log-row"]').first().textContent()).toContain(
       '2024.03.05   06:07:08',
     )
   })
@@ -77,7 +85,7 @@ describe('income log', () => {
 
 describe("today's earnings", () => {
   it("asks for the device's date and shows the day's total and rows", async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/equipmentrevenue1',
       clock: { time: new Date(2025, 2, 7, 23, 30) },
       api: {
@@ -86,12 +94,25 @@ describe("today's earnings", () => {
       },
     })
     const { page } = app
-    await page.getByTestId('log-row').nth(1).waitFor()
+    await page.locator('[data-test="log-row"]').nth(1).waitFor()
     expect(queryOf(await app.waitForRequest('/balance/findList')).get('searchDate')).toBe(
       '2025-03-07',
     )
-    expect(await page.getByTestId('total').innerText()).toBe('6.3')
-    expect(await page.getByTestId('change').allInnerTexts()).toEqual(['+5', '-50'])
+    expect(await page.locator('[data-test="total"]').innerText()).toBe('6.3')
+    expect(await page.locator('[data-test="change"]').allInnerTexts()).toEqual(['+5', '-50'])
     await shotSettled(app, 'earnings-today')
+  })
+
+  it('shows at most 20 rows, each with a blank between its label and time', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/equipmentrevenue1',
+      api: { [LIST]: pageOf(Array.from({ length: 25 }, (_, i) => balanceRow(i + 1))) },
+    })
+    const rows = app.page.locator('[data-test="log-row"]')
+    await rows.nth(19).waitFor()
+    expect(await rows.count()).toBe(20)
+    expect(await rows.first().locator('.time').textContent()).toMatch(
+      new RegExp(`^\\s*${en('page19.title4')} 2024\\.03\\.05`),
+    )
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { en, ok, queryOf, shotSettled, toastText } from '../support/vocabulary'
-import { openEarnings, product } from './fixtures'
+import { en, ok, openLoggedIn, queryOf, shotSettled, toastText } from '../support/vocabulary'
+import { product } from './fixtures'
 
 const DEVICES = 'GET /vrtApi/api/aiRobotUser/findList'
 const RECEIVE = 'POST /vrtApi/api/aiRobotUser/receive'
@@ -18,7 +18,7 @@ const devices = (...list: unknown[]) => ok({ content: list, totalCount: list.len
 describe('profit centre', () => {
   it('collects without the loading overlay and counts to a two-decimal figure, again from 0', async () => {
     let release: () => void = () => {}
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/profit',
       api: {
         [DEVICES]: devices(device(), device({ id: 502, aiRobotName: 'Idle', pendingIncome: 0 })),
@@ -30,20 +30,20 @@ describe('profit centre', () => {
       },
     })
     const { page } = app
-    await page.getByTestId('device').nth(1).waitFor()
-    expect(await page.getByTestId('collect').count()).toBe(1)
-    expect(await page.getByTestId('pending').first().innerText()).toBe('+TL12.3')
+    await page.locator('[data-test="device"]').nth(1).waitFor()
+    expect(await page.locator('[data-test="collect"]').count()).toBe(1)
+    expect(await page.locator('[data-test="pending"]').first().innerText()).toBe('+TL12.3')
     await shotSettled(app, 'earnings-profit-centre')
 
     for (let round = 1; round <= 2; round++) {
-      await page.getByTestId('collect').click()
+      await page.locator('[data-test="collect"]').click()
       await expect.poll(() => app.requests('/aiRobotUser/receive').length).toBe(round)
       expect(queryOf(app.requests('/aiRobotUser/receive')[round - 1]!).get('id')).toBe('501')
       // a second tap while the first is out sends nothing
-      await page.getByTestId('collect').click()
+      await page.locator('[data-test="collect"]').click()
       expect(await page.locator('.loading-overlay:visible').count()).toBe(0)
       release()
-      const count = page.getByTestId('count')
+      const count = page.locator('[data-test="count"]')
       await expect.poll(() => count.innerText(), { timeout: 6000 }).toBe('12.30')
       expect(app.requests('/aiRobotUser/receive')).toHaveLength(round)
       if (round === 1) await shotSettled(app, 'earnings-profit-collect')
@@ -58,11 +58,11 @@ describe('profit centre', () => {
     ['without data', ok(null), null],
     ['refused', { code: 400, msg: 'Collect closed' }, 'Collect closed'],
   ])('a collect %s opens no overlay', async (_, reply, message) => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/profit',
       api: { [DEVICES]: devices(device()), [RECEIVE]: reply },
     })
-    await app.page.getByTestId('collect').click()
+    await app.page.locator('[data-test="collect"]').click()
     await app.waitForRequest('/aiRobotUser/receive')
     if (message) expect(await toastText(app.page)).toBe(message)
     await app.page.waitForTimeout(300)
@@ -70,7 +70,7 @@ describe('profit centre', () => {
   })
 
   it('its deposit pop-up quotes the rate per day and confirms with a toast only', async () => {
-    const app = await openEarnings({
+    const app = await openLoggedIn({
       path: '/merchant/profit',
       api: {
         'GET /vrtApi/api/depositConfig/findList': ok([product({ days: 10, interestRate: 30 })]),
@@ -78,17 +78,19 @@ describe('profit centre', () => {
       },
     })
     const { page } = app
-    await page.getByTestId('open-deposit').click()
-    const sheet = page.getByTestId('deposit-sheet')
-    expect(await sheet.getByTestId('sheet-daily').innerText()).toBe(`${en('page24.title5')}3.00%`)
-    const field = sheet.getByTestId('deposit-amount')
+    await page.locator('[data-test="open-deposit"]').click()
+    const sheet = page.locator('[data-test="deposit-sheet"]')
+    expect(await sheet.locator('[data-test="sheet-daily"]').innerText()).toBe(
+      `${en('page24.title5')}3.00%`,
+    )
+    const field = sheet.locator('[data-test="deposit-amount"]')
     expect(await field.getAttribute('placeholder')).toBe('Nhập số tiền')
     await field.fill('100')
-    expect(await sheet.getByTestId('deposit-expected').innerText()).toBe(
+    expect(await sheet.locator('[data-test="deposit-expected"]').innerText()).toBe(
       `${en('page25.title4')}130`,
     )
     await shotSettled(app, 'earnings-profit-deposit')
-    await sheet.getByTestId('deposit-yes').click()
+    await sheet.locator('[data-test="deposit-yes"]').click()
     expect(queryOf(await app.waitForRequest('/depositLog/insert')).toString()).toBe(
       'amount=100&depositConfigId=5',
     )

@@ -1,27 +1,27 @@
 import { describe, expect, it } from 'vitest'
 import type { TestApp } from '../support/harness'
-import { listOf, ownedDevice, openOwned } from './fixtures'
-import { shotSettled } from '../support/vocabulary'
+import { listOf, ownedDevice } from './fixtures'
+import { ok, openLoggedIn, shotSettled } from '../support/vocabulary'
 
 const ROLL = 'POST /vrtApi/api/adrl/rollDice'
 
 async function openDice(points: number) {
   let release: () => void = () => {}
   const held = new Promise<void>((r) => (release = r))
-  const app = await openOwned({
+  const app = await openLoggedIn({
     path: '/merchant/profit1',
     clock: true,
     api: {
       'GET /vrtApi/api/aiRobotUser/findList': listOf(ownedDevice({ pendingIncome: 12.5 })),
       [ROLL]: async () => {
         await held
-        return { code: 200, msg: '', data: { points } }
+        return ok({ points })
       },
-      'POST /vrtApi/api/aiRobotUser/receiveDouble': { code: 200, msg: '', data: null },
+      'POST /vrtApi/api/aiRobotUser/receiveDouble': ok(null),
     },
   })
-  await app.page.getByTestId('double').click()
-  await app.page.getByTestId('dice-start').waitFor()
+  await app.page.locator('[data-test="double"]').click()
+  await app.page.locator('[data-test="dice-start"]').waitFor()
   return { app, release }
 }
 
@@ -36,72 +36,74 @@ describe('dice game', () => {
     const { page } = app
     await shotSettled(app, 'owned-dice-confirm')
     await pauseClock(app)
-    await page.getByTestId('dice-start').click()
+    await page.locator('[data-test="dice-start"]').click()
     const roll = await app.waitForRequest('/vrtApi/api/adrl/rollDice')
     expect(roll.query).toBe('aiRobotUserId=501')
-    await page.getByTestId('dice-waiting').waitFor()
+    await page.locator('[data-test="dice-waiting"]').waitFor()
 
     // taps while waiting do nothing
-    await page.getByTestId('dice-layer').click()
-    expect(await page.getByTestId('dice-layer').isVisible()).toBe(true)
+    await page.locator('[data-test="dice-layer"]').click()
+    expect(await page.locator('[data-test="dice-layer"]').isVisible()).toBe(true)
 
     release()
-    await page.getByTestId('dice-result').waitFor()
+    await page.locator('[data-test="dice-result"]').waitFor()
     const claim = await app.waitForRequest('/vrtApi/api/aiRobotUser/receiveDouble')
     expect(`${claim.method} ${claim.query}`).toBe('POST id=501')
-    expect(await page.getByTestId('dice-caption').textContent()).toContain(
+    expect(await page.locator('[data-test="dice-caption"]').textContent()).toContain(
       'Tebrikler oyubu kazandınız',
     )
-    expect((await page.getByTestId('dice-value').textContent())!.trim()).toBe('25 TL')
-    expect(await page.getByTestId('dice-face').getAttribute('alt')).toBe('5')
-    expect(await page.getByTestId('dice-face').getAttribute('src')).toMatch(/dice_5[\w-]*\.png$/)
+    expect((await page.locator('[data-test="dice-value"]').textContent())!.trim()).toBe('25 TL')
+    expect(await page.locator('[data-test="dice-face"]').getAttribute('alt')).toBe('5')
+    expect(await page.locator('[data-test="dice-face"]').getAttribute('src')).toMatch(
+      /dice_5[\w-]*\.png$/,
+    )
     // waiting mode ends 100 ms after the roll reply
-    expect(await page.getByTestId('dice-waiting').count()).toBe(1)
+    expect(await page.locator('[data-test="dice-waiting"]').count()).toBe(1)
     await page.clock.runFor(99)
-    expect(await page.getByTestId('dice-waiting').count()).toBe(1)
+    expect(await page.locator('[data-test="dice-waiting"]').count()).toBe(1)
     await page.clock.runFor(1)
-    await page.getByTestId('dice-waiting').waitFor({ state: 'detached' })
+    await page.locator('[data-test="dice-waiting"]').waitFor({ state: 'detached' })
     await page.clock.runFor(2500)
     await app.shot('owned-dice-win')
 
     const lists = app.requests('/vrtApi/api/aiRobotUser/findList').length
-    await page.getByTestId('dice-layer').click()
-    await page.getByTestId('dice-layer').waitFor({ state: 'detached' })
+    await page.locator('[data-test="dice-layer"]').click()
+    await page.locator('[data-test="dice-layer"]').waitFor({ state: 'detached' })
     await expect.poll(() => app.requests('/vrtApi/api/aiRobotUser/findList').length).toBe(lists + 1)
   })
 
   it('a roll of 3 shows the loss and 0', async () => {
     const { app, release } = await openDice(3)
     release()
-    await app.page.getByTestId('dice-start').click()
-    await app.page.getByTestId('dice-result').waitFor()
-    expect(await app.page.getByTestId('dice-caption').textContent()).toContain(
+    await app.page.locator('[data-test="dice-start"]').click()
+    await app.page.locator('[data-test="dice-result"]').waitFor()
+    expect(await app.page.locator('[data-test="dice-caption"]').textContent()).toContain(
       'Üzgünüm oyunu kayb ettiniz',
     )
-    expect((await app.page.getByTestId('dice-value').textContent())!.trim()).toBe('0 TL')
+    expect((await app.page.locator('[data-test="dice-value"]').textContent())!.trim()).toBe('0 TL')
     await app.page.clock.runFor(3000)
     await app.shot('owned-dice-loss')
   })
 
   it('a refused roll closes the dialog, shows the message and claims nothing', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: {
         'GET /vrtApi/api/aiRobotUser/findList': listOf(ownedDevice()),
         [ROLL]: { code: 400, msg: 'Game closed today' },
       },
     })
-    await app.page.getByTestId('double').click()
-    await app.page.getByTestId('dice-start').click()
+    await app.page.locator('[data-test="double"]').click()
+    await app.page.locator('[data-test="dice-start"]').click()
     await app.page.getByText('Game closed today').waitFor()
-    expect(await app.page.getByTestId('dice-layer').count()).toBe(0)
+    expect(await app.page.locator('[data-test="dice-layer"]').count()).toBe(0)
     expect(app.requests('/vrtApi/api/aiRobotUser/receiveDouble')).toHaveLength(0)
   })
 })
 
 describe('repair', () => {
   it('repairs, shows the restored income, and the next device opens on its own offer', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/profit1',
       api: {
         'GET /vrtApi/api/aiRobotUser/findList': listOf(
@@ -114,30 +116,28 @@ describe('repair', () => {
             oldEveryDayIncome: 4,
           }),
         ),
-        'POST /vrtApi/api/aiRobotUser/repair': {
-          code: 200,
-          msg: '',
-          data: { everyDayIncome: 2.4 },
-        },
+        'POST /vrtApi/api/aiRobotUser/repair': ok({ everyDayIncome: 2.4 }),
       },
     })
     const { page } = app
-    await page.getByTestId('repair').first().click()
-    const offer = page.getByTestId('repair-offer')
+    await page.locator('[data-test="repair"]').first().click()
+    const offer = page.locator('[data-test="repair-offer"]')
     await offer.waitFor()
     expect(await offer.textContent()).toContain('50TL')
     expect(await offer.textContent()).toContain('2.4TL')
     await shotSettled(app, 'owned-repair-offer')
-    await page.getByTestId('repair-now').click()
+    await page.locator('[data-test="repair-now"]').click()
     const sent = await app.waitForRequest('/vrtApi/api/aiRobotUser/repair')
     expect(`${sent.method} ${sent.query}`).toBe('POST id=501')
-    await page.getByTestId('repair-done').waitFor()
-    expect(await page.getByTestId('repair-done').textContent()).toContain('2.4TL')
+    await page.locator('[data-test="repair-done"]').waitFor()
+    expect(await page.locator('[data-test="repair-done"]').textContent()).toContain('2.4TL')
     await expect.poll(() => app.requests('/vrtApi/api/aiRobotUser/findList').length).toBe(2)
     await shotSettled(app, 'owned-repair-done')
 
-    await page.getByTestId('repair-ok').click()
-    await page.getByTestId('repair').nth(1).click()
-    await expect.poll(() => page.getByTestId('repair-offer').textContent()).toContain('80TL')
+    await page.locator('[data-test="repair-ok"]').click()
+    await page.locator('[data-test="repair"]').nth(1).click()
+    await expect
+      .poll(() => page.locator('[data-test="repair-offer"]').textContent())
+      .toContain('80TL')
   })
 })

@@ -1,5 +1,6 @@
-import { openApp, type OpenOptions, type TestApp } from '../support/harness'
 // Owned devices as the server lists them, for the browser tests of my devices.
+import { ok } from '../support/vocabulary'
+
 export const HOUR = 3_600_000
 
 export function ownedDevice(over: Record<string, unknown> = {}) {
@@ -24,17 +25,5 @@ export function ownedDevice(over: Record<string, unknown> = {}) {
   }
 }
 
-export const listOf = (...devices: Record<string, unknown>[]) => ({
-  code: 200,
-  msg: '',
-  data: { content: devices, totalCount: devices.length },
-})
-
-export const LOGIN = { token: 'tok-owned', userInfo: { id: 1001, phone: '5321234567' } }
-
-/** Opens the app with a short step timeout, so a stuck step names itself. */
-export async function openOwned(options: OpenOptions): Promise<TestApp> {
-  const app = await openApp({ login: LOGIN, ...options })
-  app.page.setDefaultTimeout(8000)
-  return app
-}
+export const listOf = (...devices: Record<string, unknown>[]) =>
+  ok({ content: devices, totalCount: devices.length })

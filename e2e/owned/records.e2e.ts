@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openOwned } from './fixtures'
+import { ok, openLoggedIn } from '../support/vocabulary'
 
 const record = (i: number, status: number) => ({
   aiRobotName: `Miner ${i}`,
@@ -11,7 +11,7 @@ const record = (i: number, status: number) => ({
 
 describe('dice records', () => {
   it('pages by 20, filters by tab from page 1, and shows cents as units', async () => {
-    const app = await openOwned({
+    const app = await openLoggedIn({
       path: '/merchant/doubleRecord',
       api: {
         'GET /vrtApi/api/adrl/findList': (req) => {
@@ -20,22 +20,26 @@ describe('dice records', () => {
           const rows = Array.from({ length: pageNo === 1 ? 20 : 5 }, (_, i) =>
             record(i + (pageNo - 1) * 20, i % 2),
           )
-          return { code: 200, msg: '', data: { content: rows, totalCount: 25 } }
+          return ok({ content: rows, totalCount: 25 })
         },
       },
     })
     const { page } = app
-    await page.getByTestId('record').first().waitFor()
+    await page.locator('[data-test="record"]').first().waitFor()
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
       'rgb(243, 247, 248)',
     )
     expect(app.requests('/vrtApi/api/adrl/findList')[0]!.query).toBe('pageNo=1&pageSize=20&status=')
-    expect(await page.getByTestId('record-amounts').first().textContent()).toMatch(/TL12\.5\s*TL0/)
-    expect(await page.getByTestId('record-amounts').nth(1).textContent()).toMatch(/TL12\.5\s*TL25/)
+    expect(await page.locator('[data-test="record-amounts"]').first().textContent()).toMatch(
+      /TL12\.5\s*TL0/,
+    )
+    expect(await page.locator('[data-test="record-amounts"]').nth(1).textContent()).toMatch(
+      /TL12\.5\s*TL25/,
+    )
     await app.shot('owned-dice-records')
 
-    await page.getByTestId('record').nth(19).scrollIntoViewIfNeeded()
-    await expect.poll(() => page.getByTestId('record').count()).toBe(25)
+    await page.locator('[data-test="record"]').nth(19).scrollIntoViewIfNeeded()
+    await expect.poll(() => page.locator('[data-test="record"]').count()).toBe(25)
     expect(app.requests('/vrtApi/api/adrl/findList')[1]!.query).toBe('pageNo=2&pageSize=20&status=')
     await page.getByText('tamamdır').waitFor()
     const asked = app.requests('/vrtApi/api/adrl/findList').length

@@ -1,8 +1,8 @@
 // Resale screens under bad replies: an empty `data`, a body that is not JSON and a
 // dropped connection never break a screen or lock its money buttons.
-import { describe, it } from 'vitest'
-import { BAD, checkScreen, type ScreenCase, checkDoubleTap } from '../support/badReplies'
-import { ok } from '../support/vocabulary'
+import { describe, expect, it } from 'vitest'
+import { describeScreens, type ScreenCase } from '../support/badReplies'
+import { en, goTo, ok, openLoggedIn, sentWithin, visibleToast } from '../support/vocabulary'
 
 const ORDER = { id: 3001, aiRobotName: 'Mini Miner', number: 1, amount: 20, status: 0 }
 
@@ -13,7 +13,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: { 'GET /vrtApi/api/sellOrder/findList': ok({ content: [ORDER] }) },
-    press: (page) => page.getByTestId('buy').first().click(),
+    press: (page) => page.locator('[data-test="buy"]').first().click(),
     sends: '/vrtApi/api/sellOrder/buy',
   },
   {
@@ -27,11 +27,11 @@ const screens: ScreenCase[] = [
       ]),
     },
     async press(page) {
-      const price = page.getByTestId('price')
-      if (!(await price.isVisible())) await page.getByTestId('resell').first().click()
+      const price = page.locator('[data-test="price"]')
+      if (!(await price.isVisible())) await page.locator('[data-test="resell"]').first().click()
       await price.fill('12.5')
-      await page.getByTestId('count').fill('1')
-      await page.getByTestId('confirm').click()
+      await page.locator('[data-test="count"]').fill('1')
+      await page.locator('[data-test="confirm"]').click()
     },
     sends: '/vrtApi/api/sellOrder/addSell',
     // code 200 is a sale: the sheet closes and the count is cleared
@@ -43,21 +43,60 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: { 'GET /vrtApi/api/sellOrder/myOrder': ok({ content: [ORDER] }) },
-    press: (page) => page.getByTestId('cancel').first().click(),
+    press: (page) => page.locator('[data-test="cancel"]').first().click(),
     sends: '/vrtApi/api/sellOrder/cancel',
   },
 ]
 
-describe('resale screens under bad replies', () => {
-  for (const screen of screens)
-    for (const [badName, bad] of BAD)
-      it(`${screen.name} with ${badName}`, () => checkScreen(screen, badName, bad))
-})
+describeScreens('resale screens', screens)
 
-describe('double taps', () => {
-  const tapped = screens.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
+describe('resale rows and replies out of place', () => {
+  it('a null order among good ones draws the good ones', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/resale',
+      api: { 'GET /vrtApi/api/sellOrder/findList': ok({ content: [null, ORDER, 'x'] }) },
+    })
+    await expect.poll(() => app.page.locator('[data-test="order"]').count()).toBe(1)
+    expect(app.errors).toEqual([])
+  })
+
+  it('a failed order list offers a retry that asks again', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/resale2',
+      api: {
+        'GET /vrtApi/api/sellOrder/myOrder': {
+          status: 200,
+          body: 'oops',
+          contentType: 'text/plain',
+        },
+      },
+    })
+    await app.page.locator('[data-test="load-retry"]').click()
+    await expect.poll(() => app.requests('/sellOrder/myOrder').length).toBe(2)
+  })
+
+  it('a sale answered after the screen was left is told and throws nothing', async () => {
+    let answer: () => void = () => {}
+    const app = await openLoggedIn({
+      path: '/merchant/resale1',
+      api: {
+        'GET /vrtApi/api/aiRobotUser/myAirobotNumber': ok([
+          { aiRobotId: 11, aiRobotName: 'Mini Miner', number: 3 },
+        ]),
+        'POST /vrtApi/api/sellOrder/addSell': () =>
+          new Promise((r) => (answer = () => r(ok(null)))),
+      },
+    })
+    await app.page.locator('[data-test="resell"]').click()
+    await app.page.locator('[data-test="price"]').fill('5')
+    await app.page.locator('[data-test="confirm"]').click()
+    await app.waitForRequest('/sellOrder/addSell')
+    await goTo(app, '/merchant/resale2')
+    await app.page.locator('[data-test="part-on-sale"]').waitFor()
+    answer()
+    await visibleToast(app.page, en('page31.title14').trim()).waitFor()
+    // the screen that is gone asks for nothing more
+    expect(await sentWithin(app, '/aiRobotUser/myAirobotNumber', 500)).toBe(0)
+    expect(app.errors).toEqual([])
+  })
 })

@@ -1,8 +1,8 @@
 // Team-robot screens under bad replies: an empty `data`, a body that is not
 // JSON and a dropped connection never break a screen or lock its button.
 import { describeScreens, type ScreenCase } from '../support/badReplies'
-import { confirmDialog, ok } from '../support/vocabulary'
-import { ROBOTS, pageOf, task } from './fixtures'
+import { confirmDialog, ok, pageOf } from '../support/vocabulary'
+import { ROBOTS, task } from './fixtures'
 
 const screens: ScreenCase[] = [
   {
@@ -11,7 +11,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: { 'GET /vrtApi/api/aiRobotUser/findTeamList': ok(ROBOTS) },
-    press: (page) => page.getByTestId('collect').first().click(),
+    press: (page) => page.locator('[data-test="collect"]').first().click(),
     sends: '/vrtApi/api/aiRobotUser/receiveTeam',
     // a code-200 collect opens the celebration, which a tap closes
     async reset(page) {
@@ -29,7 +29,7 @@ const screens: ScreenCase[] = [
     header: '.page-header',
     ready: { 'GET /vrtApi/api/teamTask/list': pageOf([task({ id: 2, status: -1 })]) },
     async press(page) {
-      await page.getByTestId('task-button').click()
+      await page.locator('[data-test="task-button"]').click()
       await confirmDialog(page)
     },
     sends: '/vrtApi/api/teamTaskMerchant/openTask',
@@ -41,7 +41,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.page-header',
     ready: { 'GET /vrtApi/api/teamTask/list': pageOf([task({ id: 3, status: 1 })]) },
-    press: (page) => page.getByTestId('task-button').click(),
+    press: (page) => page.locator('[data-test="task-button"]').click(),
     sends: '/vrtApi/api/teamTaskMerchant/receiveTask',
     oneTap: ['an empty data'],
   },
@@ -58,10 +58,10 @@ const screens: ScreenCase[] = [
     path: '/merchant/robotIncomeList?id=44',
     loggedIn: true,
     header: '.yheader',
-    press: (page) => page.getByTestId('sub').nth(1).click(),
+    press: (page) => page.locator('[data-test="sub"]').nth(1).click(),
     sends: '/vrtApi/api/taiLog/findList',
     // back to the first sub-list, so that the next tap changes the sub-list again
-    reset: (page) => page.getByTestId('sub').nth(0).click(),
+    reset: (page) => page.locator('[data-test="sub"]').nth(0).click(),
   },
   {
     name: 'revenue strategy',

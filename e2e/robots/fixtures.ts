@@ -1,8 +1,4 @@
 // Team robots, tasks and logs as the server sends them, for the browser tests.
-import { openApp, type OpenOptions, type TestApp } from '../support/harness'
-import { ok } from '../support/vocabulary'
-
-export const LOGIN = { token: 'tok-robots', userInfo: { id: 1001, phone: '5321234567' } }
 
 export const robot = (over: Record<string, unknown> = {}) => ({
   id: 44,
@@ -39,9 +35,6 @@ export const TASKS = [
   task({ id: 4, name: 'Build a team', status: 2 }),
 ]
 
-export const pageOf = (rows: unknown[], totalCount = rows.length) =>
-  ok({ content: rows, totalCount })
-
 export const balanceRows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({
     id: from + i,
@@ -51,9 +44,3 @@ export const balanceRows = (n: number, from = 0) =>
     createTimestamp: Date.UTC(2026, 11, 20, 7, 0, 0),
     beforeBalance: 1250,
   }))
-
-export async function openRobots(options: OpenOptions): Promise<TestApp> {
-  const app = await openApp({ login: LOGIN, ...options })
-  app.page.setDefaultTimeout(8000)
-  return app
-}

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { goTo, ok, queryOf, sentWithin, shotSettled } from '../support/vocabulary'
-import { balanceRows, openRobots, pageOf } from './fixtures'
+import {
+  goTo,
+  ok,
+  openLoggedIn,
+  pageOf,
+  queryOf,
+  sentWithin,
+  shotSettled,
+} from '../support/vocabulary'
+import { balanceRows } from './fixtures'
 
 const BALANCE = '/vrtApi/api/balance/findTeamList'
 const TAI = '/vrtApi/api/taiLog/findList'
@@ -11,7 +19,7 @@ const scrollToEnd = (app: { page: import('playwright-core').Page }) =>
 
 describe('team robot income list', () => {
   it('asks by robot and level, switches sub-list, and a full list says "No more" and asks for nothing', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotIncomeList?id=44',
       api: {
         [`GET ${BALANCE}`]: pageOf(balanceRows(20), 20),
@@ -29,38 +37,38 @@ describe('team robot income list', () => {
     expect((await app.waitForRequest(BALANCE)).query).toBe(
       'pageNo=1&pageSize=20&level=&aiRobotUserId=44',
     )
-    const rows = page.getByTestId('income-row')
+    const rows = page.locator('[data-test="income-row"]')
     await expect.poll(() => rows.count()).toBe(20)
     expect((await rows.first().innerText()).replace(/\s+/g, ' ')).toBe(
       'Team income 0 TL0.5 2026.12.20 10:00:00 Balance: TL1250',
     )
-    await page.getByTestId('no-more').waitFor()
+    await page.locator('[data-test="no-more"]').waitFor()
     await shotSettled(app, 'robots-income-list')
     await scrollToEnd(app)
     expect(await sentWithin(app, BALANCE, 400)).toBe(0)
 
-    await page.getByTestId('level').nth(2).click()
+    await page.locator('[data-test="level"]').nth(2).click()
     await expect
       .poll(() => app.requests(BALANCE).at(-1)?.query)
       .toBe('pageNo=1&pageSize=20&level=2&aiRobotUserId=44')
-    await page.getByTestId('sub').nth(1).click()
+    await page.locator('[data-test="sub"]').nth(1).click()
     expect((await app.waitForRequest(TAI)).query).toBe(
       'pageNo=1&pageSize=20&level=2&aiRobotUserId=44',
     )
     await expect.poll(() => rows.count()).toBe(1)
     expect(await rows.first().innerText()).toContain('First recharge')
     // back to "All" returns to the revenue details with an empty level
-    await page.getByTestId('level').nth(0).click()
+    await page.locator('[data-test="level"]').nth(0).click()
     await expect
       .poll(() => app.requests(BALANCE).at(-1)?.query)
       .toBe('pageNo=1&pageSize=20&level=&aiRobotUserId=44')
-    expect(await page.locator('[data-testid=sub].on').innerText()).toBe('Revenue Details')
+    expect(await page.locator('[data-test=sub].on').innerText()).toBe('Revenue Details')
   })
 
   it('scrolling to the end asks for the next page; a page of a tab left meanwhile is dropped', async () => {
     let releaseLate: () => void = () => {}
     const late = new Promise<void>((r) => (releaseLate = r))
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotIncomeList?id=44',
       api: {
         [`GET ${BALANCE}`]: async (req) => {
@@ -74,7 +82,7 @@ describe('team robot income list', () => {
       },
     })
     const { page } = app
-    const rows = page.getByTestId('income-row')
+    const rows = page.locator('[data-test="income-row"]')
     await expect.poll(() => rows.count()).toBe(20)
     await scrollToEnd(app)
     await expect
@@ -82,10 +90,10 @@ describe('team robot income list', () => {
       .toBe('pageNo=2&pageSize=20&level=&aiRobotUserId=44')
     await expect.poll(() => rows.count()).toBe(40)
 
-    await page.getByTestId('level').nth(1).click()
+    await page.locator('[data-test="level"]').nth(1).click()
     await app.waitForRequest(BALANCE)
     await expect.poll(() => app.requests(BALANCE).at(-1)?.query).toContain('level=1')
-    await page.getByTestId('level').nth(2).click()
+    await page.locator('[data-test="level"]').nth(2).click()
     await expect.poll(() => rows.count()).toBe(20)
     releaseLate()
     await page.waitForTimeout(400)
@@ -95,7 +103,7 @@ describe('team robot income list', () => {
   })
 
   it('after leaving, scrolling another screen asks for no more pages', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotIncomeList?id=44',
       api: {
         [`GET ${BALANCE}`]: pageOf(balanceRows(20), 60),
@@ -108,9 +116,9 @@ describe('team robot income list', () => {
         ),
       },
     })
-    await expect.poll(() => app.page.getByTestId('income-row').count()).toBe(20)
+    await expect.poll(() => app.page.locator('[data-test="income-row"]').count()).toBe(20)
     await goTo(app, '/merchant/robotList')
-    await app.page.getByTestId('robot').first().waitFor()
+    await app.page.locator('[data-test="robot"]').first().waitFor()
     await scrollToEnd(app)
     await app.page.evaluate(() => window.scrollTo(0, 0))
     await scrollToEnd(app)
@@ -120,7 +128,7 @@ describe('team robot income list', () => {
 
 describe('revenue strategy', () => {
   it('reads its address on every showing and shows the strategy of that level', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotPopup?level=1&currentName=Team%20Miner',
       api: {
         'GET /vrtApi/api/taiLog/incomeDesp': (req) =>
@@ -141,12 +149,12 @@ describe('revenue strategy', () => {
       },
     })
     const { page } = app
-    const panel = page.getByTestId('strategy-panel')
+    const panel = page.locator('[data-test="strategy-panel"]')
     await panel.getByText('Level one earns a share.').waitFor()
     const text = (await panel.innerText()).replace(/\s+/g, ' ')
     expect(text).toContain('Revenue strategy of [Team Miner]')
     expect(text).toContain('（10% Invitation）：')
-    expect(await page.getByTestId('example').count()).toBe(1)
+    expect(await page.locator('[data-test="example"]').count()).toBe(1)
     await shotSettled(app, 'robots-strategy')
 
     await goTo(app, '/merchant/robotList')
@@ -155,7 +163,7 @@ describe('revenue strategy', () => {
     await panel.getByText('Level two earns less.').waitFor()
     expect(app.requests('/taiLog/incomeDesp').map((r) => r.query)).toEqual(['level=1', 'level=2'])
     expect(await panel.innerText()).toContain('Revenue strategy of [Team Turbo]')
-    expect(await page.getByTestId('example').count()).toBe(0)
+    expect(await page.locator('[data-test="example"]').count()).toBe(0)
 
     // while shown, a new address is a new load
     await goTo(app, '/merchant/robotPopup?level=1&currentName=Team%20Miner')

@@ -3,20 +3,60 @@ import {
   confirmDialog,
   en,
   ok,
+  openLoggedIn,
+  pageOf,
   queryOf,
   sentWithin,
   shotSettled,
   toastText,
 } from '../support/vocabulary'
-import { TASKS, openRobots, pageOf, task } from './fixtures'
+import { TASKS, task } from './fixtures'
 
 const LIST = '/vrtApi/api/teamTask/list'
 const OPEN = '/vrtApi/api/teamTaskMerchant/openTask'
 const RECEIVE = '/vrtApi/api/teamTaskMerchant/receiveTask'
 
 describe('team tasks', () => {
+  it('wraps a 4,000-character task name and description inside the row', async () => {
+    const app = await openLoggedIn({
+      path: '/merchant/robotTask',
+      api: {
+        [`GET ${LIST}`]: pageOf([task({ name: 'W'.repeat(4000), descp: 'd'.repeat(4000) })]),
+      },
+    })
+    await app.page.locator('[data-test="task-button"]').waitFor()
+    expect(
+      await app.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true)
+  })
+
+  it('an open tapped while a reward is out is told so, and asks no question', async () => {
+    let answer: () => void = () => {}
+    const app = await openLoggedIn({
+      path: '/merchant/robotTask',
+      api: {
+        [`GET ${LIST}`]: pageOf(TASKS),
+        [`POST ${RECEIVE}`]: () => new Promise((r) => (answer = () => r(ok(null)))),
+        [`POST ${OPEN}`]: ok(null),
+      },
+    })
+    const { page } = app
+    const buttons = page.locator('[data-test="task-button"]')
+    await buttons.nth(3).waitFor()
+    await buttons.nth(2).click()
+    await app.waitForRequest(RECEIVE)
+    await buttons.nth(1).click()
+    expect(await toastText(page)).toBe(en('common.stillSending'))
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    answer()
+    await expect.poll(() => app.requests(LIST).length).toBe(2)
+    await buttons.nth(1).click()
+    await confirmDialog(page)
+    expect((await app.waitForRequest(OPEN)).query).toBe('taskId=2')
+  })
+
   it('buttons by status: progress inert, open after a confirm, reward at once; each success reloads page 1', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotTask',
       api: {
         [`GET ${LIST}`]: pageOf(TASKS),
@@ -26,7 +66,7 @@ describe('team tasks', () => {
       },
     })
     const { page } = app
-    const buttons = page.getByTestId('task-button')
+    const buttons = page.locator('[data-test="task-button"]')
     await buttons.first().waitFor()
     expect((await app.waitForRequest(LIST)).query).toBe('pageNo=1&pageSize=20')
     expect((await app.waitForRequest('/sysText/getByKey')).query).toBe('sysKey=teamtaskrule')
@@ -59,31 +99,31 @@ describe('team tasks', () => {
   })
 
   it('a refused open changes nothing and reloads nothing', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotTask',
       api: {
         [`GET ${LIST}`]: pageOf([task({ id: 2, status: -1 })]),
         [`POST ${OPEN}`]: { code: 400, msg: 'Finish your open task first' },
       },
     })
-    await app.page.getByTestId('task-button').click()
+    await app.page.locator('[data-test="task-button"]').click()
     await confirmDialog(app.page)
     await app.waitForRequest(OPEN)
     expect(await sentWithin(app, LIST, 400)).toBe(0)
   })
 
   it('the record asks for completed tasks only and shows them completed', async () => {
-    const app = await openRobots({
+    const app = await openLoggedIn({
       path: '/merchant/robotTask',
       api: {
         [`GET ${LIST}`]: (req) => pageOf(queryOf(req).get('status') === '2' ? [TASKS[3]] : TASKS),
       },
     })
-    await app.page.getByTestId('task').first().waitFor()
-    await app.page.getByTestId('record').click()
+    await app.page.locator('[data-test="task"]').first().waitFor()
+    await app.page.locator('[data-test="record"]').click()
     await app.waitForHash('/merchant/robotComplete')
     await expect.poll(() => app.requests(LIST).at(-1)?.query).toBe('pageNo=1&pageSize=20&status=2')
-    const row = app.page.getByTestId('task')
+    const row = app.page.locator('[data-test="task"]')
     await expect.poll(() => row.count()).toBe(1)
     expect((await row.innerText()).replace(/\s+/g, ' ')).toContain('+0.5TL/h Completed')
     await shotSettled(app, 'robots-task-record')

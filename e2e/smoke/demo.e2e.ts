@@ -135,13 +135,13 @@ describe('demo', () => {
       expect(before - balance()).toBe(30000)
 
       // the new device heads the list, beside the three the demo member had
-      const cards = page.locator('[data-testid=device-card]')
+      const cards = page.locator('[data-test=device-card]')
       await expect.poll(() => cards.count()).toBe(4)
       const newest = cards.first()
       await expect
-        .poll(() => newest.locator('[data-testid=device-name]').innerText())
+        .poll(() => newest.locator('[data-test=device-name]').innerText())
         .toContain('Mini Miner')
-      await expect.poll(() => newest.locator('[data-testid=run-time]').innerText()).toMatch(/\b0$/)
+      await expect.poll(() => newest.locator('[data-test=run-time]').innerText()).toMatch(/\b0$/)
       await expect.poll(() => visible('.van-overlay').count()).toBe(0)
       await shot('my-devices')
     } finally {

@@ -80,9 +80,9 @@ const TABS = '.van-tab:visible, [role=tab]:visible'
  */
 const TAPS: Readonly<Record<string, readonly string[]>> = {
   '/merchant/buy': ['.buy'],
-  '/merchant/profit1': ['[data-testid=repair]', '[data-testid=device-name]'],
-  '/merchant/robotList': ['[data-testid=detail]'],
-  '/merchant/upgradeDevice': ['[data-testid=choose]'],
+  '/merchant/profit1': ['[data-test=repair]', '[data-test=device-name]'],
+  '/merchant/robotList': ['[data-test=detail]'],
+  '/merchant/upgradeDevice': ['[data-test=choose]'],
   '/merchant/Teammanagement': ['[data-testid=level]'],
   '/merchant/newsList': ['[data-test=news-row]'],
   '/merchant/MessageList': ['[data-test=message-row]'],

@@ -20,26 +20,26 @@ describe('CountUpOverlay', () => {
     const w = mount(CountUpOverlay, { props: { ...base, show: true, target: 1000 } })
     vi.advanceTimersByTime(50 * 3)
     await nextTick()
-    const midway = Number(w.get('[data-testid=count]').text())
+    const midway = Number(w.get('[data-test=count]').text())
     expect(midway).toBeGreaterThan(0)
     expect(midway).toBeLessThan(1000)
     vi.advanceTimersByTime(3000)
     await nextTick()
-    expect(w.get('[data-testid=count]').text()).toBe('1000')
+    expect(w.get('[data-test=count]').text()).toBe('1000')
 
     await w.setProps({ show: false })
     await w.setProps({ show: true, target: 12.5 })
-    expect(Number(w.get('[data-testid=count]').text())).toBeLessThan(10)
+    expect(Number(w.get('[data-test=count]').text())).toBeLessThan(10)
     vi.advanceTimersByTime(3000)
     await nextTick()
-    expect(w.get('[data-testid=count]').text()).toBe('12.5')
+    expect(w.get('[data-test=count]').text()).toBe('12.5')
   })
 
   it('shows nothing for an empty target', async () => {
     const w = mount(CountUpOverlay, { props: { ...base, show: true, target: '' } })
     vi.advanceTimersByTime(3000)
     await nextTick()
-    expect(w.get('[data-testid=count]').text()).toBe('')
+    expect(w.get('[data-test=count]').text()).toBe('')
   })
 
   it.each([

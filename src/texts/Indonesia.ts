@@ -30,6 +30,7 @@ export const Indonesia: Pack = {
     spin: 'Putar roda',
     dailyDraw: 'Undian harian',
     openLink: 'Buka tautan',
+    upgrade: 'Tingkatkan',
     stillSending: 'Permintaan masih dikirim, harap tunggu',
     balanceUnknown: 'Saldo belum diketahui, harap tunggu',
     showBalance: 'Tampilkan saldo',

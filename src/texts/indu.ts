@@ -29,6 +29,7 @@ export const indu: Pack = {
     spin: 'पहिया घुमाएँ',
     dailyDraw: 'दैनिक ड्रॉ',
     openLink: 'लिंक खोलें',
+    upgrade: 'अपग्रेड',
     stillSending: 'एक अनुरोध अभी भेजा जा रहा है, कृपया प्रतीक्षा करें',
     cancel: 'रद्द करें',
     comfirm: 'पुष्टि करें',

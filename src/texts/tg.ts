@@ -29,6 +29,7 @@ export const tg: Pack = {
     spin: 'หมุนวงล้อ',
     dailyDraw: 'จับรางวัลประจำวัน',
     openLink: 'เปิดลิงก์',
+    upgrade: 'อัปเกรด',
     stillSending: 'ยังมีคำขอที่กำลังส่งอยู่ โปรดรอสักครู่',
     balanceUnknown: 'ยังไม่ทราบยอดคงเหลือ โปรดรอสักครู่',
     showBalance: 'แสดงยอดคงเหลือ',

@@ -29,6 +29,7 @@ export const vnd: Pack = {
     spin: 'Quay vòng quay',
     dailyDraw: 'Quay thưởng hằng ngày',
     openLink: 'Mở liên kết',
+    upgrade: 'Nâng cấp',
     stillSending: 'Một yêu cầu vẫn đang được gửi, vui lòng đợi',
     balanceUnknown: 'Số dư chưa được biết, vui lòng đợi',
     showBalance: 'Hiện số dư',

@@ -1,6 +1,8 @@
 // Card figures of the purchase hall, the device shop and the device detail.
 // Plain functions so that the screens stay thin; the currency word is passed in.
 import type { AiRobot } from '@/net/types/device'
+import { dataOf, isOk } from '@/net/reply'
+import { recordsOf } from '@/net/records'
 
 export type SaleStage = 'soon' | 'presale' | 'onsale'
 
@@ -117,11 +119,11 @@ export function shopColumns(r: AiRobot, unit: string, deadline: string): ShopCol
 
 /** Every catalogue purchase is of one device. */
 export function withQuantity(list: unknown): AiRobot[] {
-  if (!Array.isArray(list)) return []
-  return list
-    .filter((x): x is AiRobot => typeof x === 'object' && x !== null)
-    .map((x) => ({ ...x, num: 1 }))
+  return recordsOf<AiRobot>(list).map((x) => ({ ...x, num: 1 }))
 }
+
+/** A catalogue reply counts only when its `data` is a list; anything else is a failed look-up. */
+export const isCatalogue = (reply: unknown): boolean => isOk(reply) && Array.isArray(dataOf(reply))
 
 /** Pre-sale mode: the key is there and not empty; its value is not looked at. */
 export function isRushQuery(v: unknown): boolean {

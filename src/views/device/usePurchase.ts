@@ -3,10 +3,11 @@
 // What differs between the screens comes in as options (see purchase.ts).
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
+import { useAction } from '@/composables/useAction'
+import { useLoad } from '@/composables/useLoad'
 import { aiRobotUserAn, aiRobotUserBuyAiRobot, sysTextPurchaseAgreement } from '@/net/api'
-import type { SysText } from '@/net/types/core'
-import type { AiRobot, AiRobotPurchaseCount } from '@/net/types/device'
-import { dataOf } from '@/net/reply'
+import { contentOf } from '@/net/reply'
+import type { AiRobot } from '@/net/types/device'
 import { alertOk, toast } from '@/services/feedback'
 import { logAttributionEvent } from '@/platform/attribution'
 import { translate } from '@/texts/catalogue'
@@ -23,23 +24,32 @@ type Purchasable = Pick<AiRobot, 'id' | 'num'>
 export function usePurchase(options: PurchaseOptions) {
   const router = useRouter()
 
-  const buyNum = ref(0)
-  const protocol = ref('')
-  const agreementShown = ref(false)
   const checked = ref(options.tickedAtFirst)
+  const agreementShown = ref(false)
   let chosen: Purchasable | null = null
-  // one purchase at a time, whatever the taps
-  let inFlight = false
+
+  // the agreement text, asked for only when nothing was bought yet
+  const agreement = useLoad({
+    ask: () => sysTextPurchaseAgreement(),
+    read: contentOf,
+    initial: '',
+  })
+  const count = useLoad({
+    ask: () => aiRobotUserAn(),
+    read: (reply) => purchaseCount(reply) ?? 0,
+    initial: 0,
+    // no count read is no count: the agreement is not asked for
+    accept: (reply) => purchaseCount(reply) !== null,
+    onLoaded: (n) => {
+      if (n === 0) void agreement.run()
+    },
+  })
+  const buyNum = count.value
+  const protocol = agreement.value
 
   /** the purchase count, and the agreement text when nothing was bought yet */
   async function loadPurchaseCount() {
-    const reply = await aiRobotUserAn<AiRobotPurchaseCount>().catch(() => undefined)
-    const count = purchaseCount(reply)
-    buyNum.value = count ?? 0
-    if (count !== 0) return
-    const text = await sysTextPurchaseAgreement<SysText>().catch(() => undefined)
-    const content = dataOf<SysText>(text)?.content
-    if (typeof content === 'string') protocol.value = content
+    await count.run()
   }
 
   /** the buy tap; an early tap, before the count is in, shows the agreement */
@@ -59,6 +69,16 @@ export function usePurchase(options: PurchaseOptions) {
     void confirmAndBuy()
   }
 
+  // one purchase at a time, whatever the taps
+  const purchase = useAction(async (act, item: Purchasable) => {
+    const reply = await aiRobotUserBuyAiRobot({ aiRobotId: item.id, count: item.num ?? 1 })
+    const outcome = purchaseOutcome(reply, options)
+    if (outcome.logsAttribution) logAttributionEvent(PURCHASE_EVENT, { ...PURCHASE_EVENT_VALUES })
+    // the outcome is told wherever the member is; it leads on only from this screen
+    await alertOk(outcome.message, { button: outcome.button })
+    if (outcome.next && act.shown()) await router.push(outcome.next)
+  })
+
   async function confirmAndBuy() {
     const item = chosen
     if (!item) return
@@ -67,21 +87,7 @@ export function usePurchase(options: PurchaseOptions) {
       () => true,
       () => false,
     )
-    if (!confirmed || inFlight) return
-    inFlight = true
-    let reply: unknown
-    try {
-      reply = await aiRobotUserBuyAiRobot({ aiRobotId: item.id, count: item.num ?? 1 })
-    } catch {
-      // no answer: nothing to tell the member, nothing changed
-      return
-    } finally {
-      inFlight = false
-    }
-    const outcome = purchaseOutcome(reply, options)
-    if (outcome.logsAttribution) logAttributionEvent(PURCHASE_EVENT, { ...PURCHASE_EVENT_VALUES })
-    await alertOk(outcome.message, { button: outcome.button })
-    if (outcome.next) await router.push(outcome.next)
+    if (confirmed) await purchase.run(item)
   }
 
   return {

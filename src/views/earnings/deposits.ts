@@ -1,6 +1,6 @@
 // Term deposits: the figures of a product card and its pop-up, and where a
 // deposit stands. The rate may arrive as text; it is read as a number first.
-import { round2 } from '@/util/money'
+import { INVALID_AMOUNT_KEY, readAmount, round2 } from '@/util/money'
 import type { DepositConfig, DepositLog } from '@/net/types/earnings'
 
 export const DAY_MS = 86_400_000
@@ -37,6 +37,17 @@ export function dailyRate(config: Pick<DepositConfig, 'interestRate' | 'days'>):
   const days = figure(config.days)
   if (!Number.isFinite(r) || !(days > 0)) return ''
   return ((100 * r) / days / 100).toFixed(2)
+}
+
+// an amount past the cent is refused, never rounded: the figure shown is the figure sent
+const PAST_CENTS = /[.,]\d{3,}$/
+
+export type DepositAmount = { ok: true; value: number } | { ok: false; message: string }
+
+/** The typed deposit amount; what is no amount, or goes past the cent, asks for a correct one. */
+export function readDepositAmount(typed: string): DepositAmount {
+  const reading = PAST_CENTS.test(typed.trim()) ? undefined : readAmount(typed)
+  return reading?.ok ? reading : { ok: false, message: INVALID_AMOUNT_KEY }
 }
 
 /** The field keeps its first characters only. */

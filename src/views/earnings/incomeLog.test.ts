@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isDeviceLog, searchDateOf, signOf } from './incomeLog'
+import { isDeviceLog, searchDateOf, signOf, todayRows } from './incomeLog'
 
 describe('income logs', () => {
   it.each([
@@ -24,4 +24,18 @@ describe('income logs', () => {
   ])('type "%s" is the device log: %s', (type, device) => {
     expect(isDeviceLog(type)).toBe(device)
   })
+})
+
+describe("today's rows", () => {
+  const row = (id: number) => ({ id, subscribe: 'x', type: 1, changeAmount: 1, createTimestamp: 0 })
+  it('shows at most 20 rows, and drops what is no record', () => {
+    const rows = [null, ...Array.from({ length: 25 }, (_, i) => row(i))]
+    expect(todayRows({ code: 200, data: { content: rows } }).map((r) => r.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i),
+    )
+  })
+  it.each([[{ code: 200, data: null }], [{ code: 200, data: { content: 'x' } }], ['oops']])(
+    '%j shows no rows',
+    (reply) => expect(todayRows(reply)).toEqual([]),
+  )
 })

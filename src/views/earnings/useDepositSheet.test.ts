@@ -74,6 +74,39 @@ describe('deposit pop-up', () => {
     expect(vi.mocked(toast)).toHaveBeenCalledWith(translate(INVALID_AMOUNT_KEY))
   })
 
+  it('refuses an amount past the cent without sending', async () => {
+    const { sheet } = setUp({ code: 200 })
+    sheet.input('100.005')
+    expect(sheet.expected.value).toBe('')
+    await sheet.send()
+    expect(api.depositLogInsert).not.toHaveBeenCalled()
+    expect(vi.mocked(toast)).toHaveBeenCalledWith(translate(INVALID_AMOUNT_KEY))
+  })
+
+  it("a late reply is told but leaves another product's sheet open with its amount", async () => {
+    let answer: (reply: unknown) => void = () => {}
+    const { sheet, onDeposited } = setUp(undefined)
+    api.depositLogInsert.mockImplementation(() => new Promise((r) => (answer = r)))
+    sheet.input('100')
+    const first = sheet.send()
+    sheet.close()
+    sheet.open({ ...product, id: 6 })
+    sheet.input('200')
+    // a request is out: this tap is told so and sends nothing
+    await sheet.send()
+    expect(vi.mocked(toast)).toHaveBeenCalledWith(translate('common.stillSending'))
+    answer({ code: 200, msg: '', data: null })
+    await first
+    expect(onDeposited).toHaveBeenCalledTimes(1)
+    expect(onDeposited).toHaveBeenCalledWith({ shown: false, alive: true })
+    expect([sheet.shown.value, sheet.product.value?.id, sheet.amountText.value]).toEqual([
+      true,
+      6,
+      '200',
+    ])
+    expect(api.depositLogInsert).toHaveBeenCalledTimes(1)
+  })
+
   it('cuts the field to its length, and closing empties it', () => {
     const { sheet } = setUp({ code: 200 }, 10)
     sheet.input('12345678901')

@@ -1,6 +1,7 @@
 // Taking a deposit out: a matured one at once with the collect sound, an early
 // one only after the fee sheet; one request at a time, and the list reloads after each.
-import { ref } from 'vue'
+import { useAction } from '@/composables/useAction'
+import { useSheet } from '@/composables/useSheet'
 import { depositLogTake } from '@/net/api'
 import { isOk } from '@/net/reply'
 import { scheduleCollectSound } from '@/services/collectSound'
@@ -10,41 +11,40 @@ import type { DepositLog } from '@/net/types/earnings'
 import { maturityOf } from './deposits'
 
 export function useTakeOut(reload: () => void, now: () => number = Date.now) {
-  const chosen = ref<DepositLog | null>(null)
-  const earlyShown = ref(false)
-  let taking = false
+  const early = useSheet<DepositLog>()
 
-  async function send(log: DepositLog) {
-    if (taking) return
-    taking = true
-    try {
-      const reply = await depositLogTake({ id: log.id })
-      if (isOk(reply)) toastSuccess(translate('nav.title3'), { blockTaps: true })
-    } catch {
-      // dropped connection: the list below shows where the deposit stands
-    } finally {
-      taking = false
-      earlyShown.value = false
-      reload()
-    }
-  }
+  const take = useAction(
+    async (act, log: DepositLog) => {
+      try {
+        const reply = await depositLogTake({ id: log.id })
+        if (isOk(reply)) toastSuccess(translate('nav.title3'), { blockTaps: true })
+      } finally {
+        // whatever the answer: the sheet it came from closes, the list shows where the deposit stands
+        if (act.shown()) early.hide()
+        if (act.alive()) reload()
+      }
+    },
+    { target: () => early.token.value, key: (log) => log.id },
+  )
 
   /** The row's take-out button. */
   function takeOut(log: DepositLog) {
-    chosen.value = log
-    if (now() < maturityOf(log)) {
-      earlyShown.value = true
-      return
-    }
-    if (taking) return
+    if (now() < maturityOf(log)) return early.show(log)
+    if (take.busy.value) return void take.run(log)
     scheduleCollectSound()
-    void send(log)
+    void take.run(log)
   }
 
   /** "Yes" on the early take-out sheet. */
   function confirmEarly() {
-    if (chosen.value) void send(chosen.value)
+    if (early.item.value) void take.run(early.item.value)
   }
 
-  return { chosen, earlyShown, takeOut, confirmEarly }
+  return {
+    chosen: early.item,
+    earlyShown: early.open,
+    busyFor: take.busyFor,
+    takeOut,
+    confirmEarly,
+  }
 }

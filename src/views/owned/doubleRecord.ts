@@ -12,3 +12,6 @@ export const DICE_RECORD_TABS = [
 export function recordAmount(cents: unknown): number {
   return Number(fromCents(cents).toFixed(2))
 }
+
+/** How long after its arrival the screen ignores its tabs: a double tap's second half. */
+export const SETTLE_MS = 400

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDiceGame, type DiceDeps } from './useDiceGame'
+import { useDiceGame } from './useDiceGame'
 import { diceFace } from './diceFaces'
-import type { AiRobotUser } from '@/net/types/owned'
+import type { ApiReply } from '@/net/types/core'
+import type { AiRobotUser, DiceRoll } from '@/net/types/owned'
 
 const device: AiRobotUser = { id: 5, aiRobotId: 1, createTime: 1, pendingIncome: 12.5 }
 
@@ -11,8 +12,8 @@ function setUp(rollReply: unknown) {
   const deps = {
     roll: vi.fn(
       () =>
-        new Promise((res, rej) => {
-          answer = res
+        new Promise<ApiReply<DiceRoll>>((res, rej) => {
+          answer = (v) => res(v as ApiReply<DiceRoll>)
           fail = rej
         }),
     ),
@@ -20,7 +21,7 @@ function setUp(rollReply: unknown) {
     reload: vi.fn(),
     notify: vi.fn(),
   }
-  const game = useDiceGame(deps as unknown as DiceDeps)
+  const game = useDiceGame(deps)
   game.openDouble(device)
   const started = game.handleDicing()
   return { game, deps, started, reply: () => answer(rollReply), fail: () => fail(new Error('x')) }

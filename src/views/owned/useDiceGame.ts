@@ -1,7 +1,9 @@
 // The dice game of my devices: confirmation, the full-screen roll with its
 // waiting sprite, the result and the reset. The server rolls and settles.
 import { computed, ref } from 'vue'
-import { dataOf, isOk, msgOf } from '@/net/reply'
+import { useTimers } from '@/composables/useTimers'
+import { isOk, msgOf } from '@/net/reply'
+import { recordOf } from '@/net/records'
 import type { ApiReply } from '@/net/types/core'
 import type { AiRobotUser, DiceRoll } from '@/net/types/owned'
 
@@ -24,6 +26,7 @@ export function useDiceGame(deps: DiceDeps) {
   const diceModal = ref(false)
   const isWaiting = ref(true)
   const points = ref(0)
+  const timers = useTimers()
 
   const won = computed(() => points.value > 3)
   /** the amount shown under the face: twice the stake on a win, 0 on a loss */
@@ -60,14 +63,14 @@ export function useDiceGame(deps: DiceDeps) {
       giveUp()
       return
     }
-    const face = Number(dataOf<DiceRoll>(reply)?.points)
+    const face = Number(recordOf<DiceRoll>(reply)?.points)
     if (!isOk(reply) || !Number.isInteger(face) || face < 1 || face > 6) {
       giveUp(msgOf(reply))
       return
     }
     deps.claim(device).catch(() => {})
     points.value = face
-    setTimeout(() => (isWaiting.value = false), WAIT_END_MS)
+    timers.after(WAIT_END_MS, () => (isWaiting.value = false))
   }
 
   /** A tap on the result; taps while waiting do nothing. */
@@ -75,10 +78,10 @@ export function useDiceGame(deps: DiceDeps) {
     if (isWaiting.value || !diceModal.value) return
     diceModal.value = false
     deps.reload()
-    setTimeout(() => {
+    timers.after(RESET_MS, () => {
       points.value = 0
       isWaiting.value = true
-    }, RESET_MS)
+    })
   }
 
   return {

@@ -1,13 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useRepair, type RepairDeps } from './useRepair'
-import type { AiRobotUser } from '@/net/types/owned'
+import { useRepair } from './useRepair'
+import type { ApiReply } from '@/net/types/core'
+import type { AiRobotUser, RepairReply } from '@/net/types/owned'
 
 const first: AiRobotUser = { id: 1, aiRobotId: 1, createTime: 1, repairRobot: 1 }
 const second: AiRobotUser = { id: 2, aiRobotId: 1, createTime: 1, repairRobot: 1 }
 
 function setUp(reply: unknown) {
-  const deps = { repair: vi.fn(async () => reply), reload: vi.fn(), notify: vi.fn() }
-  return { deps, repair: useRepair(deps as unknown as RepairDeps) }
+  const deps = {
+    repair: vi.fn(async (_: AiRobotUser) => reply as ApiReply<RepairReply>),
+    reload: vi.fn(),
+    notify: vi.fn(),
+  }
+  return { deps, repair: useRepair(deps) }
 }
 
 describe('repair', () => {
@@ -41,5 +46,22 @@ describe('repair', () => {
     expect([repair.upgradeModal.value, repair.isFixedOk.value]).toEqual([true, false])
     expect(deps.reload).not.toHaveBeenCalled()
     expect(deps.notify).toHaveBeenCalledWith('Balance too low')
+  })
+
+  it('a late success of a closed offer is not shown on the next opening', async () => {
+    let answer: (v: unknown) => void = () => {}
+    const { deps, repair } = setUp(undefined)
+    deps.repair.mockImplementation(
+      () =>
+        new Promise<ApiReply<RepairReply>>((r) => (answer = (v) => r(v as ApiReply<RepairReply>))),
+    )
+    repair.openRepair(first)
+    const out = repair.handleRepair()
+    repair.handleCloseUpgrade()
+    repair.openRepair(second)
+    answer({ code: 200, msg: '', data: { everyDayIncome: 3.5 } })
+    await out
+    expect([repair.current.value?.id, repair.isFixedOk.value]).toEqual([2, false])
+    expect(deps.reload).toHaveBeenCalledTimes(1)
   })
 })

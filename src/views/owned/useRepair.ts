@@ -1,7 +1,10 @@
 // The repair dialog of my devices: an offer view, and a success view once the
 // server has repaired the device.
 import { ref } from 'vue'
-import { dataOf, isOk, msgOf } from '@/net/reply'
+import { useAction } from '@/composables/useAction'
+import { useSheet } from '@/composables/useSheet'
+import { isOk, msgOf } from '@/net/reply'
+import { recordOf } from '@/net/records'
 import type { ApiReply } from '@/net/types/core'
 import type { AiRobotUser, RepairReply } from '@/net/types/owned'
 
@@ -12,48 +15,42 @@ export interface RepairDeps {
 }
 
 export function useRepair(deps: RepairDeps) {
-  const current = ref<AiRobotUser | null>(null)
-  const upgradeModal = ref(false)
+  // each opening is one offer: a late repair reply turns no other opening to its success view
+  const sheet = useSheet<AiRobotUser>()
   const isFixedOk = ref(false)
   const restoredIncome = ref(0)
-  let busy = false
 
   function openRepair(device: AiRobotUser) {
-    current.value = device
     isFixedOk.value = false
-    upgradeModal.value = true
+    sheet.show(device)
   }
 
-  async function handleRepair() {
-    const device = current.value
-    if (!device || busy) return
-    busy = true
-    try {
+  const { run } = useAction(
+    async (act, device: AiRobotUser) => {
       const reply = await deps.repair(device)
-      if (!isOk(reply)) {
-        deps.notify(msgOf(reply))
-        return
-      }
-      restoredIncome.value = Number(dataOf<RepairReply>(reply)?.everyDayIncome ?? 0) || 0
+      if (!isOk(reply)) return deps.notify(msgOf(reply))
+      if (act.alive()) deps.reload()
+      if (!act.shown()) return
+      restoredIncome.value = Number(recordOf<RepairReply>(reply)?.everyDayIncome ?? 0) || 0
       isFixedOk.value = true
-      deps.reload()
-    } catch {
-      // transport failure: the offer stays as it was
-    } finally {
-      busy = false
-    }
+    },
+    { target: () => sheet.token.value },
+  )
+
+  async function handleRepair() {
+    if (sheet.open.value && sheet.item.value) await run(sheet.item.value)
   }
 
   /** Every way of closing returns the dialog to its offer view. */
   function handleCloseUpgrade() {
-    upgradeModal.value = false
+    sheet.hide()
     isFixedOk.value = false
     restoredIncome.value = 0
   }
 
   return {
-    current,
-    upgradeModal,
+    current: sheet.item,
+    upgradeModal: sheet.open,
     isFixedOk,
     restoredIncome,
     openRepair,

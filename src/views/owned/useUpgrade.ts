@@ -1,7 +1,8 @@
 // The upgrade screen's state across showings (the screen is kept alive): the
 // owned device from the address, the server's suggestion and the member's pick.
 import { computed, ref } from 'vue'
-import { dataOf } from '@/net/reply'
+import { useLoad } from '@/composables/useLoad'
+import { recordOf } from '@/net/records'
 import type { ApiReply } from '@/net/types/core'
 import type { AiRobot } from '@/net/types/device'
 import { clearSelectFrom, takeSelectFrom } from './selectFrom'
@@ -34,25 +35,18 @@ export interface UpgradeDeps {
 
 export function useUpgrade(deps: UpgradeDeps) {
   const device = ref<UpgradeQuery>({})
-  const NewAiRobotForm = ref<AiRobot | null>(null)
+  // only the suggestion for the device last shown lands
+  const suggestion = useLoad({
+    ask: (id: string) => deps.suggest(id),
+    read: (reply) => recordOf<AiRobot>(reply) ?? null,
+    initial: null as AiRobot | null,
+    keep: true,
+  })
+  const NewAiRobotForm = suggestion.value
   const selectForm = ref<AiRobot | null>(null)
   const isSelected = ref(false)
-  let suggestSeq = 0
 
   const target = computed(() => (isSelected.value ? selectForm.value : NewAiRobotForm.value))
-
-  async function loadSuggestion(id: string) {
-    const seq = ++suggestSeq
-    let reply: ApiReply<AiRobot> | undefined
-    try {
-      reply = await deps.suggest(id)
-    } catch {
-      return
-    }
-    if (seq !== suggestSeq) return
-    const data = dataOf<AiRobot>(reply)
-    NewAiRobotForm.value = data && typeof data === 'object' ? data : null
-  }
 
   /** Each showing: the address first, then any pick handed back by the selection screen. */
   function show(query: Record<string, unknown>) {
@@ -60,7 +54,7 @@ export function useUpgrade(deps: UpgradeDeps) {
     // another device: its own suggestion, never the last one's
     if (next.id !== device.value.id) NewAiRobotForm.value = null
     device.value = next
-    if (next.id) void loadSuggestion(next.id)
+    if (next.id) void suggestion.run(next.id)
     isSelected.value = false
     const pick = takeSelectFrom<AiRobot>()
     if (pick) {

@@ -23,6 +23,8 @@ describe('sell total', () => {
     ['', '12.5', '0.00'],
     ['3', '19.99', '59.97'],
     ['2', 'abc', '0.00'],
+    // a refused price counts as 0, so the total never shows a rounded figure
+    ['3', '1.005', '0.00'],
   ])('count %j at price %j is %j', (count, price, total) => {
     expect(sellTotal(count, price)).toBe(total)
   })
@@ -46,7 +48,13 @@ describe('sell checks, in order', () => {
   it.each([
     [form('', ''), 3, 'page31.title11'],
     [form('', '9'), 3, 'page31.title11'],
-    [form('1e3', '1'), 3, 'page31.title12'],
+    // a price that is no number asks for the price
+    [form('1e3', '1'), 3, 'page31.title11'],
+    [form('abc', '1'), 3, 'page31.title11'],
+    [form('-', '1'), 3, 'page31.title11'],
+    // a third decimal is refused, never rounded
+    [form('1.005', '3'), 3, 'page31.title12'],
+    [form('1,005', '3'), 3, 'page31.title12'],
     [form('12.5', ''), 3, 'page31.title12'],
     [form('12.5', '1.5'), 3, 'page31.title12'],
     // the 0 a sale leaves behind is empty
@@ -70,18 +78,23 @@ describe('sell checks, in order', () => {
 describe('order lists', () => {
   it('splits my orders into on sale and finished, each in reply order', () => {
     const orders = ordersOf({
-      content: [
-        { id: 1, status: 0 },
-        { id: 2, status: 1 },
-        'x',
-        { id: 3, status: 2 },
-        { id: 4, status: 0 },
-      ],
+      code: 200,
+      data: {
+        content: [
+          { id: 1, status: 0 },
+          { id: 2, status: 1 },
+          'x',
+          { id: 3, status: 2 },
+          { id: 4, status: 0 },
+          null,
+        ],
+      },
     })
     const { onSale, finished } = splitOrders(orders)
     expect(onSale.map((o) => o.id)).toEqual([1, 4])
     expect(finished.map((o) => o.id)).toEqual([2, 3])
     expect(ordersOf(null)).toEqual([])
-    expect(ordersOf({ content: 'x' })).toEqual([])
+    expect(ordersOf({ code: 200, data: { content: 'x' } })).toEqual([])
+    expect(ordersOf({ code: 200 })).toEqual([])
   })
 })

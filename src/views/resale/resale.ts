@@ -1,5 +1,6 @@
 // The resale market's rules on the app side: expiry, totals, the sell checks.
-import { isRecord } from '@/net/reply'
+import { recordOf, recordsOf } from '@/net/records'
+import type { PageResult } from '@/net/types/core'
 import type { SellOrder } from '@/net/types/resale'
 import { INVALID_AMOUNT_KEY, readAmount, round2 } from '@/util/money'
 
@@ -25,9 +26,24 @@ export function readCount(typed: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined
 }
 
+// a price past the cent is refused, never rounded: the figure shown is the figure sent
+const PAST_CENTS = /[.,]\d{3,}$/
+
+export type PriceReading = { ok: true; value: number } | { ok: false; message: string }
+
+/** The price field: empty or no number asks for the price, a third decimal for a correct one. */
+export function readPrice(typed: string): PriceReading {
+  const text = typed.trim()
+  if (text === '') return { ok: false, message: 'page31.title11' }
+  if (PAST_CENTS.test(text)) return { ok: false, message: INVALID_AMOUNT_KEY }
+  const reading = readAmount(text)
+  // a price that is no number is asked for again like an empty one
+  return reading.ok ? reading : { ok: false, message: 'page31.title11' }
+}
+
 /** Count × price with two decimals; an empty or unreadable field counts as 0. */
 export function sellTotal(count: string, price: string): string {
-  const reading = readAmount(price)
+  const reading = readPrice(price)
   const n = readCount(count) ?? 0
   return round2(n * (reading.ok ? reading.value : 0)).toFixed(2)
 }
@@ -44,19 +60,17 @@ export type SellCheck =
 
 /** The sell checks in their order; the first that fails gives its message key. */
 export function checkSell(form: SellForm, owned: unknown): SellCheck {
-  const price = readAmount(form.price)
-  if (!price.ok && price.reason === 'empty') return { ok: false, message: 'page31.title11' }
-  if (!price.ok) return { ok: false, message: INVALID_AMOUNT_KEY }
+  const price = readPrice(form.price)
+  if (!price.ok) return price
   const count = form.countCleared ? undefined : readCount(form.count)
   if (count === undefined) return { ok: false, message: 'page31.title12' }
   if (count > (Number(owned) || 0)) return { ok: false, message: 'page31.title13' }
   return { ok: true, number: count, amount: price.value }
 }
 
-/** The rows of a paged reply's `content` that are records. */
-export function ordersOf(data: unknown): SellOrder[] {
-  const content: unknown = isRecord(data) ? data.content : undefined
-  return Array.isArray(content) ? (content.filter(isRecord) as unknown as SellOrder[]) : []
+/** The orders of a paged reply's `content`; rows that are no record are dropped. */
+export function ordersOf(reply: unknown): SellOrder[] {
+  return recordsOf<SellOrder>(recordOf<PageResult<SellOrder>>(reply)?.content)
 }
 
 /** My orders split into those on sale (status 0) and the finished ones. */

@@ -1,18 +1,11 @@
 // The trade rules of the market and the owned-devices screen, and their overlay.
 import { ref } from 'vue'
+import { useLoad } from '@/composables/useLoad'
 import { sysTextGetTradeRule } from '@/net/api'
 import { contentOf } from '@/net/reply'
-import type { SysText } from '@/net/types/core'
 
 export function useTradeRules() {
-  const html = ref('')
+  const { value: html, run } = useLoad({ ask: sysTextGetTradeRule, read: contentOf, initial: '' })
   const shown = ref(false)
-  function load() {
-    sysTextGetTradeRule<SysText>()
-      .then((reply) => {
-        html.value = contentOf(reply)
-      })
-      .catch(() => {})
-  }
-  return { html, shown, load }
+  return { html, shown, load: () => void run() }
 }

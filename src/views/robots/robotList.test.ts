@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasPending, medalOf, robotsOf } from './robotList'
+import { hasPending, medalOf, readableFigure, robotsOf } from './robotList'
 
 describe('team robot list', () => {
   it('gives the first three places a medal each, different ones, and the fourth none', () => {
@@ -22,5 +22,19 @@ describe('team robot list', () => {
   it('keeps the records of a list and takes anything else as no list', () => {
     expect(robotsOf([{ id: 1 }, 'x', null])).toEqual([{ id: 1 }])
     expect(robotsOf(null)).toBeNull()
+  })
+
+  it.each([
+    [123456789012345.67, '123 456 789 012 345.67'],
+    [1e21, '1 000 000 000 000 000 000 000'],
+    ['2500.5', '2500.5'],
+    [1080, '1080'],
+    [-1234567, '-1 234 567'],
+    [12.3, '12.3'],
+    [0, '0'],
+    [null, ''],
+    ['n/a', 'n/a'],
+  ])('writes %j as %j', (value, text) => {
+    expect(readableFigure(value).replaceAll('\u2009', ' ')).toBe(text)
   })
 })
