@@ -82,7 +82,7 @@ const LISTS: {
   {
     name: 'team robots',
     path: '/merchant/robotList',
-    row: '[data-testid=robot]',
+    row: '[data-test=robot]',
     last: `Robot ${N - 1}`,
     api: {
       'GET /vrtApi/api/aiRobotUser/findTeamList': ok(
@@ -100,7 +100,7 @@ const LISTS: {
   {
     name: 'team level members',
     path: '/merchant/TeammanagementDetail?type=2',
-    row: '[data-testid=member]',
+    row: '[data-test=member]',
     last: `53${String(N - 1).padStart(8, '0')}`,
     api: {
       'POST /vrtApi/api/merchant/getDownListSecond': ok({
@@ -146,7 +146,7 @@ describe('a list of ten thousand rows', () => {
 
   it('scrolls step by step with no row missing between the drawn ones', async () => {
     const app = await openApp({ path: LISTS[4]!.path, login: {}, api: LISTS[4]!.api })
-    const names = app.page.locator('[data-testid=robot] .name')
+    const names = app.page.locator('[data-test=robot] .name')
     await names.first().waitFor()
     const seen = new Set<string>()
     for (let step = 0; step < 12; step++) {

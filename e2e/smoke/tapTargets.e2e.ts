@@ -111,7 +111,7 @@ async function measure(app: TestApp, path: string): Promise<Finding[]> {
         return (el.getAttribute('title') ?? '').trim()
       }
       const describe = (el: Element) => {
-        const test = el.getAttribute('data-test') ?? el.getAttribute('data-testid')
+        const test = el.getAttribute('data-test')
         const classes = [...el.classList].slice(0, 3).join('.')
         const text = ((el as HTMLElement).innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 24)
         return (

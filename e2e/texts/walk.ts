@@ -83,7 +83,7 @@ const TAPS: Readonly<Record<string, readonly string[]>> = {
   '/merchant/profit1': ['[data-test=repair]', '[data-test=device-name]'],
   '/merchant/robotList': ['[data-test=detail]'],
   '/merchant/upgradeDevice': ['[data-test=choose]'],
-  '/merchant/Teammanagement': ['[data-testid=level]'],
+  '/merchant/Teammanagement': ['[data-test=level]'],
   '/merchant/newsList': ['[data-test=news-row]'],
   '/merchant/MessageList': ['[data-test=message-row]'],
   '/merchant/BBS': ['[data-test=post]'],
