@@ -3,8 +3,10 @@
 // faces, the record stamps and the pointing finger. Run once; results are committed.
 import { writeFileSync } from 'node:fs'
 
+// the collect flip-book is shared; the dice game's pictures live beside its screens
+const folderOf = (name) => (name === 'newred.svg' ? 'src/assets/device' : 'src/views/owned/img')
 const out = (name, svg) =>
-  writeFileSync(new URL(`../src/assets/device/${name}`, import.meta.url), svg.trim() + '\n')
+  writeFileSync(new URL(`../${folderOf(name)}/${name}`, import.meta.url), svg.trim() + '\n')
 const f = (n) => Math.round(n * 10) / 10
 const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>`

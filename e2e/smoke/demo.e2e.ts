@@ -168,8 +168,8 @@ describe('demo', () => {
       const file = page.waitForResponse((r) => r.url().endsWith('/media/demo.webm'))
       await page.goto(`${server.url}#/merchant/videoList`)
       const before = server.state.member.balance
-      await page.getByTestId('video-start').first().click()
-      const player = page.getByTestId('video-overlay').locator('video')
+      await page.locator('[data-test=video-start]').first().click()
+      const player = page.locator('[data-test=video-overlay]').locator('video')
       await player.waitFor()
       expect((await file).status()).toBe(200)
       // the browser's own end of playback, nothing dispatched: how far it played

@@ -234,6 +234,8 @@ export interface Runner {
    * chosen again, then the held replies arrive. Null when the route has no tabs.
    */
   lateTabs(route: string): Promise<{ asked: number; faults: string[] } | null>
+  /** learns the calls every route makes (the root screen's), from a few screens' loads */
+  learnRootCalls(routes: string[]): Promise<void>
   /**
    * The member leaves a route before any of its replies came; they arrive after.
    * Null when there is nothing to leave by.
@@ -253,6 +255,8 @@ const TABS = '.van-tab:visible, [role=tab]:visible'
 export async function fuzzRunner(): Promise<Runner> {
   const good = await standIn()
   let holding = false
+  // the root screen's own calls (ticker, chat agent): no screen's, so never held
+  const rootCalls = new Set<string>()
   const held: (() => void)[] = []
   let current: FuzzCase | null = null
   let rng: Rng = Math.random
@@ -261,7 +265,7 @@ export async function fuzzRunner(): Promise<Runner> {
     login: LOGIN,
     fallback: async (entry) => {
       const reply = await good(entry)
-      if (holding) {
+      if (holding && !rootCalls.has(callKey(entry))) {
         // a reply held back for an earlier choice: it arrives late, marked
         return new Promise((resolve) =>
           held.push(() => resolve({ ...reply, data: mapLeaves(reply.data, mark), msg: LATE })),
@@ -348,6 +352,16 @@ export async function fuzzRunner(): Promise<Runner> {
 
   return {
     app,
+    async learnRootCalls(routes) {
+      const seen: Set<string>[] = []
+      for (const route of routes) {
+        const from = app.journal.length
+        await load(route)
+        seen.push(new Set(app.journal.slice(from).map(callKey)))
+      }
+      const [first, ...rest] = seen
+      for (const c of first ?? []) if (rest.every((calls) => calls.has(c))) rootCalls.add(c)
+    },
     async lateTabs(route) {
       current = null
       await load(route)
@@ -505,6 +519,7 @@ export interface FuzzFigures {
 /** Runs every case of the routes and fails with each fault and its seed. */
 export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
   const runner = await fuzzRunner()
+  await runner.learnRootCalls(['/merchant/text?id=rules', '/merchant/questionList'])
   const figures: FuzzFigures = {
     routes: 0,
     cases: 0,

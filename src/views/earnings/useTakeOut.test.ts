@@ -56,6 +56,13 @@ describe('taking a deposit out', () => {
     expect(take.earlyShown.value).toBe(false)
   })
 
+  it('one without a purchase time is not taken as matured: the fee sheet asks first', () => {
+    const { take } = setUp(T + 30 * DAY)
+    take.takeOut({ ...deposit, createTime: undefined as never })
+    expect(take.earlyShown.value).toBe(true)
+    expect(api.depositLogTake).not.toHaveBeenCalled()
+  })
+
   it('a refused take-out shows no toast, closes the sheet and reloads all the same', async () => {
     const { take, reload } = setUp(T + DAY, { code: 400, msg: 'no' })
     take.takeOut(deposit)

@@ -29,7 +29,8 @@ export function useTakeOut(reload: () => void, now: () => number = Date.now) {
 
   /** The row's take-out button. */
   function takeOut(log: DepositLog) {
-    if (now() < maturityOf(log)) return early.show(log)
+    // a deposit whose maturity is unknown is not taken out as matured
+    if (!(now() >= maturityOf(log))) return early.show(log)
     if (take.busy.value) return void take.run(log)
     scheduleCollectSound()
     void take.run(log)

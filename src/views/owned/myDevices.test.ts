@@ -120,6 +120,11 @@ describe('card figures', () => {
     },
   )
 
+  it.each([null, undefined, ''])('a device whose purchase time is %j shows no end date', (t) => {
+    const [d] = prepareDevices([device({ createTime: t as never })], bought).devices
+    expect(cardFigures(d!)).toMatchObject({ bought: '', ends: '' })
+  })
+
   it('a device bought less than an hour ago has run 0 hours', () => {
     const [d] = prepareDevices([device()], bought + 59 * 60_000).devices
     expect(cardFigures(d!).runHours).toBe(0)

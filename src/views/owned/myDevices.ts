@@ -1,4 +1,5 @@
 // My devices: what the list shows and whether a collect tap goes ahead.
+import { numOf } from '@/net/records'
 import { formatTime, formatTime2, timezone } from '@/util/date'
 import { isRecord } from '@/net/reply'
 import type { AiRobotUser } from '@/net/types/owned'
@@ -44,8 +45,9 @@ export function prepareDevices(listed: readonly unknown[], now: number): DeviceL
     total += amount(d.pendingIncome)
     return {
       ...d,
-      usetime: now - d.createTime,
-      endTime: d.experienceTime ? d.experienceTime : d.createTime + DEVICE_LIFE_MS,
+      // a device with no purchase time shows no run time and no end (never 1971)
+      usetime: now - (numOf(d.createTime) ?? NaN),
+      endTime: d.experienceTime ? d.experienceTime : (numOf(d.createTime) ?? NaN) + DEVICE_LIFE_MS,
     }
   })
   return {
