@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type Envelope, type TestApp } from '../support/harness'
-import { en, ok, fail, shotSettled, toastText } from '../support/vocabulary'
+import { en, ok, fail, shotSettled, toastText, visibleToast } from '../support/vocabulary'
 
 const soon = { timeout: 5000 }
 
@@ -93,7 +93,7 @@ describe('game wallet', () => {
     await app.page.locator('[data-test=recharge]').click()
     const sent = await app.waitForRequest('/habanero/recharge')
     expect(sent.query).toBe('channelId=7&amount=500')
-    expect(await toastText(app.page)).toBe('No channel today')
+    await visibleToast(app.page, 'No channel today').waitFor()
   })
 
   it('withdrawal: Yes waits for both fields, a refusal keeps them, closing empties them', async () => {
@@ -140,7 +140,7 @@ describe('game wallet while a request is out', () => {
     expect(app.requests('/habanero/withdrawPlayerMoney')).toHaveLength(0)
 
     release(ok(null, 'Moved'))
-    expect(await toastText(app.page)).toBe('Moved')
+    await visibleToast(app.page, 'Moved').waitFor()
     await app.page.waitForTimeout(350)
     // the sheet open now is the move out of the game, as the member left it
     expect(await app.page.getByText(en('page33.title7')).isVisible()).toBe(true)

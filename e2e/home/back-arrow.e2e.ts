@@ -19,6 +19,9 @@ describe('back arrows', () => {
       api: homeApi(),
     })
     const { page } = app
+    // the home tab drawn first: the member goes on from a screen that is there
+    await page.locator('.tab-bar').waitFor()
+    await settle()
     await goTo(app, '/merchant/personal')
     await page.locator('[data-test="me-head"]').waitFor()
     await goTo(app, path)

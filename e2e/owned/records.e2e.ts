@@ -44,6 +44,9 @@ describe('dice records', () => {
     await page.getByText('tamamdır').waitFor()
     const asked = app.requests('/vrtApi/api/adrl/findList').length
 
+    // back at the top, where the tabs are, before choosing one
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await page.waitForTimeout(300)
     await page.locator('.van-tab').nth(1).click()
     await expect
       .poll(
