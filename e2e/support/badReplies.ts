@@ -85,6 +85,27 @@ export async function checkScreen(screen: ScreenCase, badName: string, bad: Answ
   if ((await app.hash()) === home) expect(await header.isVisible()).toBe(true)
 }
 
+/** The screen, drawn, with its main action's reply held until `release`. */
+async function openHolding(screen: ScreenCase, reply: Answer) {
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  const app = await openApp({
+    path: screen.path,
+    login: screen.loggedIn ? {} : undefined,
+    api: {
+      ...(screen.ready ?? {}),
+      [screen.sends!]: async (entry) => {
+        await held
+        return typeof reply === 'function' ? reply(entry) : reply
+      },
+    },
+  })
+  app.page.setDefaultTimeout(8000)
+  await app.page.locator(screen.header).first().waitFor()
+  await settle()
+  return { app, release }
+}
+
 /**
  * Two taps within 100 ms on a screen's main action send one request: the screen
  * is pressed as usual, and its last tap lands a second time on the same spot at
@@ -97,22 +118,7 @@ export async function checkDoubleTap(
 ) {
   if (!screen.sends) return
   const path = screen.sends
-  let release!: () => void
-  const held = new Promise<void>((r) => (release = r))
-  const app = await openApp({
-    path: screen.path,
-    login: screen.loggedIn ? {} : undefined,
-    api: {
-      ...(screen.ready ?? {}),
-      [path]: async (entry) => {
-        await held
-        return typeof reply === 'function' ? reply(entry) : reply
-      },
-    },
-  })
-  app.page.setDefaultTimeout(8000)
-  await app.page.locator(screen.header).first().waitFor()
-  await settle()
+  const { app, release } = await openHolding(screen, reply)
   await app.page.evaluate(() => {
     document.addEventListener(
       'click',
@@ -155,23 +161,10 @@ const blocked = (page: Page) =>
 export async function checkLeftWhileOut(screen: ScreenCase, away?: string, reply?: Answer) {
   if (!screen.sends) return
   const path = screen.sends
-  let release!: () => void
-  const held = new Promise<void>((r) => (release = r))
-  const answer: Answer = reply ?? { code: 200, msg: 'done', data: null }
-  const app = await openApp({
-    path: screen.path,
-    login: screen.loggedIn ? {} : undefined,
-    api: {
-      ...(screen.ready ?? {}),
-      [path]: async (entry) => {
-        await held
-        return typeof answer === 'function' ? answer(entry) : answer
-      },
-    },
-  })
-  app.page.setDefaultTimeout(8000)
-  await app.page.locator(screen.header).first().waitFor()
-  await settle()
+  const { app, release } = await openHolding(
+    screen,
+    reply ?? { code: 200, msg: 'done', data: null },
+  )
   await screen.press(app.page)
   await app.waitForRequest(path)
   await settle()
