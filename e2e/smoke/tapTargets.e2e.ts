@@ -54,12 +54,16 @@ const NAMED_BY_SCREEN = '.video-player'
  * Which findings fail the walk: 'shared' holds the shared pieces to the rule and
  * prints the screens' own; 'all' holds every screen to it.
  */
-const STRICT = 'shared' as 'shared' | 'all'
+const STRICT = 'all' as 'shared' | 'all'
 
 const MIN = 44
 
-/** Layers that take a tap to close or to block what is under them: no control of their own. */
-const LAYERS = '.van-overlay, .loading-overlay, .server-html, #app'
+/**
+ * Layers that take a tap to close or to block what is under them, and text that
+ * only hands the taps on its links over (server markup, a chat bubble): no
+ * control of their own.
+ */
+const LAYERS = '.van-overlay, .loading-overlay, .server-html, [data-test=bubble], #app'
 
 interface Finding {
   path: string
