@@ -24,7 +24,9 @@ describe('load units', () => {
       ])
     await expect.poll(async () => (await timing())[1]).toBeGreaterThan(0)
     const [painted, asked] = await timing()
-    expect(asked).toBeGreaterThan(painted!)
+    // the paint's time is when the frame was presented, up to a frame after the
+    // callback that asked for the group: one frame of slack
+    expect(asked).toBeGreaterThan(painted! - 17)
 
     await app.page.waitForTimeout(300)
     await app.context.setOffline(true)

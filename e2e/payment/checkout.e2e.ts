@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer } from '../support/harness'
-import { en, ok, fail, queryOf, shotSettled, toastText } from '../support/vocabulary'
+import { en, ok, fail, queryOf, shotSettled, toastText, visibleToast } from '../support/vocabulary'
 
 const soon = { timeout: 5000 }
 const NO_CHANNEL = 'กรุณาเลือกวิธีการชำระเงิน'
@@ -60,7 +60,7 @@ describe('device checkout', () => {
     expect(app.requests('/aiRobotUser/buyAiRobot')[1]!.query).toBe(
       'aiRobotId=9&count=1500&payType=0',
     )
-    expect(await toastText(app.page)).toBe(en('page3.buytext'))
+    await visibleToast(app.page, en('page3.buytext')).waitFor()
   })
 
   it('without a channel while the balance is short, confirm sends nothing and asks for one', async () => {
@@ -191,7 +191,7 @@ describe('checkout e-mail gate', () => {
     expect(await toastText(app.page)).toBe('Please enter your e-mail address')
     await app.page.locator('[data-test=email] input').fill('ayse@korvel.tr')
     await app.page.locator('[data-test=email-submit]').click()
-    expect(await toastText(app.page)).toBe('Invalid e-mail')
+    await visibleToast(app.page, 'Invalid e-mail').waitFor()
     await app.page.mouse.click(10, 600)
     expect(await gate.isVisible()).toBe(true)
     await app.page.locator('[data-test=email-submit]').click()
