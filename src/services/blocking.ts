@@ -1,7 +1,7 @@
 // The one toast that blocks taps (a loading toast over an upload, a save). It
 // lets go after the loading layer's limit at the latest and tells the member,
 // so a request that never answers cannot freeze the app.
-import { toastFailure, toastKit, toastsShown } from './feedback'
+import { toastFailure, toastsShown } from './feedback'
 import { LOADING_LIMIT_MS } from './loading'
 
 export interface BlockingOptions {
@@ -29,7 +29,7 @@ export function blockTaps(options: BlockingOptions = {}): () => void {
     clearTimeout(limit)
     close?.()
   }
-  void toastKit().then(
+  void import('./toastKit').then(
     (kit) => {
       if (released) return
       const mine = toastsShown()

@@ -4,8 +4,7 @@ import './feedback.css'
 
 let kit: Promise<typeof import('./toastKit')> | undefined
 // a load that failed (no network) is tried again by the next toast
-/** The kit's toasts, fetched once; every toast goes through this one promise, so they show in order. */
-export const toastKit = () =>
+const toastKit = () =>
   (kit ??= import('./toastKit').catch((e: unknown) => {
     kit = undefined
     throw e
