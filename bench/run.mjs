@@ -326,7 +326,7 @@ const kib = (n) => `${(n / 1024).toFixed(1)}`
 const sec = (ms) => `${(ms / 1000).toFixed(2)}`
 const times = (x) => `${x.toFixed(2)}x`
 
-// the issue's targets: the splash by its first paint, the others by their largest
+// the first screens' targets: the splash by its first paint, the others by their largest
 const TARGETS = {
   'start splash': ['fp', 1.3],
   login: ['lcp', 1.4],

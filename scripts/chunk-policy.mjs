@@ -57,13 +57,15 @@ export function routeScreens(root) {
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
     .sort()
     .flatMap((name) =>
-      [...readFileSync(join(dir, name), 'utf8').matchAll(MARKED)].map(([, path, unit, spec]) => ({
-        path: /** @type {string} */ (path),
-        unit: /** @type {'group' | 'own'} */ (unit),
-        file: spec?.startsWith('@/')
-          ? resolve(root, 'src', spec.slice(2))
-          : resolve(dir, spec ?? ''),
-      })),
+      [...readFileSync(join(dir, name), 'utf8').matchAll(MARKED)].map(
+        ([, path, unit, specifier]) => ({
+          path: /** @type {string} */ (path),
+          unit: /** @type {'group' | 'own'} */ (unit),
+          file: specifier?.startsWith('@/')
+            ? resolve(root, 'src', specifier.slice(2))
+            : resolve(dir, specifier ?? ''),
+        }),
+      ),
     )
 }
 
