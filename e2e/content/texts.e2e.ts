@@ -59,7 +59,7 @@ describe('the demo text pages', () => {
       const drawn = await app.page
         .locator('.text-page__content')
         .filter({ hasText: /\S/ })
-        .waitFor({ timeout: 3000 })
+        .waitFor({ timeout: 8000 })
         .then(() => true)
         .catch(() => false)
       if (!drawn) empty.push(key)

@@ -55,8 +55,10 @@ describe('daily member draw', () => {
     app.answer(`POST ${CLICK}`, ok(CELLS[1]))
     await page.locator('[data-test=draw-again]').click()
     await expect.poll(() => app.requests(CLICK).length).toBe(2)
-    await page.clock.runFor(6500)
-    await page.locator('[data-test=daily-popup]').getByText('Thanks for participation').waitFor()
+    // the clock moves on in steps, so the roll starts whenever its reply lands
+    const thanks = page.locator('[data-test=daily-popup]').getByText('Thanks for participation')
+    for (let i = 0; i < 80 && (await thanks.count()) === 0; i++) await page.clock.runFor(100)
+    await thanks.waitFor()
     expect(await activeCell(app, 'daily-cell')).toBe(1)
     await page.locator('[data-test=accept]').click()
     await page.locator('[data-test=daily-popup]').waitFor({ state: 'detached' })
