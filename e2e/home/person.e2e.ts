@@ -127,13 +127,12 @@ describe('"me" tab', () => {
     await overlay.locator('.update__close').click()
     await overlay.waitFor({ state: 'hidden' })
     const asked = app.requests('/vrtApi/api/versions/findVersions').length
+    const versionsAsked = () => app.requests('/vrtApi/api/versions/findVersions').length
     await goTo(app, '/merchant/notice')
-    await app.waitForHash('/merchant/notice')
+    // the home tab is shown (it asks too) before the me tab is shown again
+    await expect.poll(versionsAsked).toBeGreaterThanOrEqual(asked + 1)
     await goTo(app, '/merchant/personal')
-    await app.waitForHash('/merchant/personal')
-    await expect
-      .poll(() => app.requests('/vrtApi/api/versions/findVersions').length)
-      .toBeGreaterThanOrEqual(asked + 2)
+    await expect.poll(versionsAsked).toBeGreaterThanOrEqual(asked + 2)
     await overlay.getByText('Please update').waitFor({ timeout: 10_000 })
   })
 

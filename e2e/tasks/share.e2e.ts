@@ -75,6 +75,9 @@ describe('picture-share task', () => {
       buffer: Buffer.from('png'),
     })
     await app.waitForRequest('/file/uploadFile')
+    // the picture is in the picker and no longer marked as uploading
+    await page.locator('.van-uploader__preview').waitFor()
+    await page.locator('.van-uploader__mask').waitFor({ state: 'detached' })
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await shotSettled(app, 'tasks-line-task')
     await page.locator('[data-test=share-submit]').click()

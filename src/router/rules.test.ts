@@ -59,3 +59,28 @@ describe('a screen whose code cannot be fetched', () => {
     await expect(router.push('/broken')).rejects.toThrow('a bug')
   })
 })
+
+describe('an address reached while the first screen still loads', () => {
+  it('is shown once the first screen is there', async () => {
+    let arrive!: (m: { default: typeof Screen }) => void
+    const first = () => new Promise<{ default: typeof Screen }>((r) => (arrive = r))
+    const history = createMemoryHistory()
+    history.push('/here')
+    history.push('/slow')
+    const router = buildRouter(
+      [
+        { path: '/here', name: 'here', component: Screen },
+        { path: '/slow', name: 'slow', component: own(first) },
+      ],
+      history,
+    )
+    const firstNavigation = router.push(history.location)
+    await vi.waitFor(() => expect(arrive).toBeTypeOf('function'))
+    // a back step while the slow screen's code is on its way
+    history.go(-1)
+    arrive({ default: Screen })
+    await firstNavigation
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/here'))
+    expect(history.location).toBe('/here')
+  })
+})

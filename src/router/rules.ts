@@ -43,7 +43,9 @@ export const START_PATH = '/merchant/myIndex'
  * - params given with a name travel through the carrier, not the route;
  * - the page scrolls to its top after every completed navigation;
  * - a navigation whose screen code cannot be fetched is dropped: push and replace
- *   resolve with an aborted failure instead of rejecting, and the next one tries again.
+ *   resolve with an aborted failure instead of rejecting, and the next one tries again;
+ * - an address reached while the first screen still loads (a link from the shell,
+ *   a typed address, a back step) is shown once that first screen is there.
  */
 export function buildRouter(rows: RouteRecordRaw[], history: RouterHistory): Router {
   const router = createRouter({
@@ -88,6 +90,19 @@ export function buildRouter(rows: RouteRecordRaw[], history: RouterHistory): Rou
   router.replace = (to) => replace(rewrite(to, true)).catch(dropped)
   router.resolve = ((to: RouteLocationRaw, current?: Parameters<typeof resolve>[1]) =>
     resolve(rewrite(to, false), current)) as typeof router.resolve
+
+  // The router hears the address change only once its first navigation is over,
+  // and that navigation then writes its own address over the one reached meanwhile.
+  let reached: string | null = null
+  const stopHearing = history.listen((to) => void (reached = to))
+  void router.isReady().then(
+    () => {
+      stopHearing()
+      if (reached !== null && reached !== router.currentRoute.value.fullPath)
+        void router.replace(reached)
+    },
+    () => stopHearing(),
+  )
 
   router.afterEach((to, _from, failure) => {
     settleNavigation(!failure, to.name)
