@@ -43,13 +43,16 @@ async function openSheet(page: Page) {
 describe('resale market', () => {
   it('lists orders with their expiry, and buys at once without a question', async () => {
     let bought = false
+    // the buy is answered only once the second tap has been made
+    let answerBuy!: () => void
+    const buyAnswered = new Promise<void>((r) => (answerBuy = r))
     const app = await openApp({
       path: '/merchant/resale',
       login: {},
       api: {
         ...marketApi(),
         'POST /vrtApi/api/sellOrder/buy': async () => {
-          await new Promise((r) => setTimeout(r, 300))
+          await buyAnswered
           bought = true
           return ok(null)
         },
@@ -65,7 +68,9 @@ describe('resale market', () => {
     await shotSettled(app, 'resale-market')
 
     await cards.first().locator('[data-test="buy"]').click()
+    await app.waitForRequest('/sellOrder/buy')
     await cards.first().locator('[data-test="buy"]').click()
+    answerBuy()
     await app.page.locator('.van-notify', { hasText: '购买成功' }).waitFor()
     expect(await app.page.locator('.van-dialog:visible').count()).toBe(0)
     const buys = app.requests('/sellOrder/buy')

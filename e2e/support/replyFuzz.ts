@@ -277,6 +277,8 @@ export async function fuzzRunner(): Promise<Runner> {
     },
   })
   app.page.setDefaultTimeout(5000)
+  // a fresh load of the page waits for its files, which a busy machine serves slowly
+  app.page.setDefaultNavigationTimeout(20_000)
   // the page's own address, for a fresh load of each case
   const base = app.page.url().replace(/#.*$/, '')
 
@@ -448,10 +450,19 @@ export async function fuzzRunner(): Promise<Runner> {
       await load(c.route)
       const pwned = await app.page.evaluate(() => (window as { __pwned?: unknown }).__pwned)
       if (pwned !== undefined) faults.push('hostile markup ran')
+      // what a busy machine has not yet drawn or taken down gets a few seconds; a
+      // fault stays far longer (the loading layer's limit is 15 s)
+      const within = (selector: string, state: 'visible' | 'hidden') =>
+        app.page
+          .locator(selector)
+          .first()
+          .waitFor({ state, timeout: 4000 })
+          .then(() => true)
+          .catch(() => false)
       if (!c.family.hangs) {
-        if (await app.page.locator('.loading-overlay:visible').count())
+        if (!(await within('.loading-overlay:visible', 'hidden')))
           faults.push('loading overlay left up')
-        if (await app.page.locator('.van-button--loading:visible').count())
+        if (!(await within('.van-button--loading:visible', 'hidden')))
           faults.push('a button left locked')
       }
       // an ended login replaces the screen with the login screen, whose code may still be loading
@@ -461,7 +472,7 @@ export async function fuzzRunner(): Promise<Runner> {
           .catch(() => {})
       const at = await app.hash()
       const onLogin = at.startsWith('/login')
-      if (good.header && !onLogin && (await app.page.locator(HEADER).count()) === 0)
+      if (good.header && !onLogin && !(await within(HEADER, 'visible')))
         faults.push('no header drawn')
       if (onLogin && !good.onLogin && !c.family.endsLogin) faults.push('sent to the login screen')
       // the member can still leave: a back arrow or the tab bar that a tap reaches

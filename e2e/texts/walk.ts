@@ -115,6 +115,8 @@ export async function walkPack(
     fallback: await standIn(),
   })
   app.page.setDefaultTimeout(3000)
+  // a fresh load of the page waits for its files, which a busy machine serves slowly
+  app.page.setDefaultNavigationTimeout(20_000)
   await app.page.locator('.tab-bar').first().waitFor()
   await quiet(app)
   await atStart(app)
