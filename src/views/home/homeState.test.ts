@@ -148,7 +148,7 @@ describe('home build and show sets', () => {
 })
 
 describe('first-login welcome', () => {
-  it.each([
+  it.each<[ReturnType<HomeEnv['member']>, boolean]>([
     [{ id: 7 }, true],
     [{ id: 7, isOneLogin: null }, true],
     [{ id: 7, isOneLogin: 0 }, true],
@@ -159,7 +159,7 @@ describe('first-login welcome', () => {
   ])('member %j: welcome and guide step 1 up = %s', (member, up) => {
     const s = homeStart()
     answer()
-    buildHome(s, env({ member: () => member as never }))
+    buildHome(s, env({ member: () => member }))
     expect(s.showonlogin).toBe(up)
     expect(s.yindaoIndex).toBe(up ? 1 : 0)
   })
