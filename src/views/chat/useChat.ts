@@ -10,14 +10,14 @@ import { useTimers } from '@/composables/useTimers'
 import { openChat, sendFrame, type ChatConnection } from './chatSocket'
 import { classify, historyOf, mergeHistory, messageFrame, parseFrame, uploadedUrl } from './frames'
 
-export interface ChatDeps {
+export interface ChatOptions {
   /** scrolls the conversation to its end once it has been drawn */
   scrollToEnd(): void
   now?: () => number
 }
 
-export function useChat(deps: ChatDeps) {
-  const now = deps.now ?? Date.now
+export function useChat(options: ChatOptions) {
+  const now = options.now ?? Date.now
   const store = useUserStore()
   const textList = shallowRef<ChatFrame[]>([])
   const customerId = ref<number | string>('')
@@ -30,7 +30,7 @@ export function useChat(deps: ChatDeps) {
 
   const member = () => (isRecord(store.userInfo) ? store.userInfo : {})
 
-  const scroll = () => void nextTick(deps.scrollToEnd)
+  const scroll = () => void nextTick(options.scrollToEnd)
 
   function onText(raw: string) {
     const frame = parseFrame(raw)

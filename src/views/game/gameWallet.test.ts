@@ -1,9 +1,27 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { playAddress, transferAmount } from './gameWallet'
 import { useGameWallet } from './useGameWallet'
-import { toast } from '@/services/feedback'
+import { translate } from '@/texts/catalogue'
 
-vi.mock('@/services/feedback', () => ({ toast: vi.fn() }))
+const api = vi.hoisted(() => ({
+  habaneroLoginOrCreatePlayer: vi.fn(),
+  habaneroGetBalance: vi.fn(),
+  payChannelFindOnlineList: vi.fn(),
+  priceTempFindList: vi.fn(),
+  sysTextGamerule: vi.fn(),
+  habaneroDepositPlayerMoney: vi.fn(),
+  habaneroWithdrawPlayerMoney: vi.fn(),
+  habaneroRecharge: vi.fn(),
+  habaneroWithdrawChannel: vi.fn(),
+}))
+const feedback = vi.hoisted(() => ({ toast: vi.fn(), toastSuccess: vi.fn() }))
+const handoff = vi.hoisted(() => ({
+  paymentHandoff: vi.fn(),
+  handoffProfiles: { gameRecharge: {} },
+}))
+vi.mock('@/net/api', () => api)
+vi.mock('@/services/feedback', () => feedback)
+vi.mock('@/services/handoff', () => handoff)
 beforeEach(() => vi.clearAllMocks())
 
 describe('game transfers', () => {
@@ -58,86 +76,87 @@ describe('play address', () => {
   })
 })
 
-function setUp(over: Record<string, unknown> = {}) {
-  const deps = {
-    login: vi.fn(async () => ({ code: 200, msg: '', data: { Token: 't1', BrandId: 'b1' } })),
-    balance: vi.fn(async () => ({
-      code: 200,
-      msg: '',
-      data: { platformBalance: 250, gameBalance: 40, gameRate: 100 },
-    })),
-    channels: vi.fn(async () => ({
-      code: 200,
-      msg: '',
-      data: [
-        { id: 5, name: 'Off', passageway: 0 },
-        { id: 6, name: 'Papara', passageway: 1 },
-        { id: 7, name: 'Bank', passageway: 1 },
-      ],
-    })),
-    presets: vi.fn(async () => ({ code: 200, msg: '', data: [{ id: 1, price: 100 }] })),
-    rules: vi.fn(async () => ({ code: 200, msg: '', data: { content: '<p>r</p>' } })),
-    deposit: vi.fn(async () => ({ code: 200, msg: 'Moved' })),
-    withdraw: vi.fn(async () => ({ code: 110, msg: 'No' })),
-    recharge: vi.fn(async () => ({ code: 200, msg: '', data: { channel: 'x' } })),
-    withdrawChannel: vi.fn(async () => ({ code: 200, msg: 'Asked' })),
-    handOff: vi.fn(async () => {}),
-    say: vi.fn(),
-    succeeded: vi.fn(),
-    ...over,
-  }
-  return { deps, g: useGameWallet(deps as never) }
-}
+beforeEach(() => {
+  api.habaneroLoginOrCreatePlayer.mockResolvedValue({
+    code: 200,
+    msg: '',
+    data: { Token: 't1', BrandId: 'b1' },
+  })
+  api.habaneroGetBalance.mockResolvedValue({
+    code: 200,
+    msg: '',
+    data: { platformBalance: 250, gameBalance: 40, gameRate: 100 },
+  })
+  api.payChannelFindOnlineList.mockResolvedValue({
+    code: 200,
+    msg: '',
+    data: [
+      { id: 5, name: 'Off', passageway: 0 },
+      { id: 6, name: 'Papara', passageway: 1 },
+      { id: 7, name: 'Bank', passageway: 1 },
+    ],
+  })
+  api.priceTempFindList.mockResolvedValue({ code: 200, msg: '', data: [{ id: 1, price: 100 }] })
+  api.sysTextGamerule.mockResolvedValue({ code: 200, msg: '', data: { content: '<p>r</p>' } })
+  api.habaneroDepositPlayerMoney.mockResolvedValue({ code: 200, msg: 'Moved' })
+  api.habaneroWithdrawPlayerMoney.mockResolvedValue({ code: 110, msg: 'No' })
+  api.habaneroRecharge.mockResolvedValue({ code: 200, msg: '', data: { channel: 'x' } })
+  api.habaneroWithdrawChannel.mockResolvedValue({ code: 200, msg: 'Asked' })
+  handoff.paymentHandoff.mockResolvedValue(undefined)
+})
+
+const setUp = () => ({ g: useGameWallet() })
 
 describe('game wallet', () => {
   it('offers only passageway-1 channels, the first chosen; a tab switch clears the amount', async () => {
-    const { deps, g } = setUp()
+    const { g } = setUp()
     await g.load()
     expect(g.payChannelList.value.map((c) => c.id)).toEqual([6, 7])
     expect(g.currency.value).toBe(6)
     g.selectPrice.value = 100
     g.chooseChannel(7)
     await g.recharge()
-    expect(deps.say).toHaveBeenCalledWith({ key: 'page33.title13' })
-    expect(deps.recharge).not.toHaveBeenCalled()
+    expect(feedback.toast).toHaveBeenCalledWith(translate('page33.title13'))
+    expect(api.habaneroRecharge).not.toHaveBeenCalled()
   })
 
   it('a recharge goes to the hand-off, whose success clears the amount and the sheet', async () => {
-    const { deps, g } = setUp()
+    const { g } = setUp()
     await g.load()
     g.openSheet('recharge')
     g.selectPrice.value = 100
     await g.recharge()
-    expect(deps.recharge).toHaveBeenCalledWith(6, 100)
-    const afterSuccess = (deps.handOff.mock.calls[0] as unknown[])[1] as () => void
-    afterSuccess()
+    expect(api.habaneroRecharge).toHaveBeenCalledWith(6, 100)
+    handoff.paymentHandoff.mock.calls[0]![1].afterSuccess()
     expect([g.selectPrice.value, g.rechargeShow.value]).toEqual(['', false])
   })
 
   it('a transfer reloads the balances on success; either reply closes and empties the sheet', async () => {
-    const { deps, g } = setUp()
+    const { g } = setUp()
     await g.load()
     g.openSheet('walletToGame')
     g.exchangeValue.value = '250'
     await g.transfer()
-    expect(deps.deposit).toHaveBeenCalledWith(250)
-    expect(deps.balance).toHaveBeenCalledTimes(2)
-    expect(deps.succeeded).toHaveBeenCalledWith('Moved')
+    expect(api.habaneroDepositPlayerMoney).toHaveBeenCalledWith({ money: 250 })
+    expect(api.habaneroGetBalance).toHaveBeenCalledTimes(2)
+    expect(feedback.toastSuccess).toHaveBeenCalledWith('Moved')
     g.openSheet('gameToWallet')
     g.exchangeValue.value = '9999'
     await g.transfer()
-    expect(deps.withdraw).toHaveBeenCalledWith(9999)
-    expect([g.rechargeShow.value, g.exchangeValue.value, deps.balance.mock.calls.length]).toEqual([
-      false,
-      '',
-      2,
-    ])
+    expect(api.habaneroWithdrawPlayerMoney).toHaveBeenCalledWith({ money: 9999 })
+    expect([
+      g.rechargeShow.value,
+      g.exchangeValue.value,
+      api.habaneroGetBalance.mock.calls.length,
+    ]).toEqual([false, '', 2])
   })
 
   it('sends one withdrawal for two quick taps, and a success closes and empties the form', async () => {
     let answer: (v: unknown) => void = () => {}
-    const withdrawChannel = vi.fn(() => new Promise((r) => (answer = r)))
-    const { deps, g } = setUp({ withdrawChannel })
+    const withdrawChannel = api.habaneroWithdrawChannel.mockImplementation(
+      () => new Promise((r) => (answer = r)),
+    )
+    const { g } = setUp()
     g.passLayer.value = true
     g.passForm.amonut = '120'
     g.passForm.payPassword = '246810'
@@ -148,27 +167,28 @@ describe('game wallet', () => {
     expect(withdrawChannel).toHaveBeenCalledTimes(1)
     expect(withdrawChannel).toHaveBeenCalledWith({ amonut: 120, payPassword: '246810' })
     expect([g.passLayer.value, g.passForm.amonut, g.passForm.payPassword]).toEqual([false, '', ''])
-    expect(deps.succeeded).toHaveBeenCalledWith('Asked')
+    expect(feedback.toastSuccess).toHaveBeenCalledWith('Asked')
   })
 
   it.each([
     ['before the balance arrived', () => new Promise(() => {})],
     ['after a balance reply without data', async () => ({ code: 200, msg: '' })],
   ])('%s, a move into the game is refused and nothing sent', async (_n, balance) => {
-    const { deps, g } = setUp({ balance: vi.fn(balance) })
+    api.habaneroGetBalance.mockImplementation(balance)
+    const { g } = setUp()
     void g.load()
     await new Promise((r) => setTimeout(r, 0))
     g.openSheet('walletToGame')
     g.exchangeValue.value = '30'
     await g.transfer()
-    expect(deps.say).toHaveBeenCalledWith({ key: 'common.balanceUnknown' })
-    expect(deps.deposit).not.toHaveBeenCalled()
+    expect(feedback.toast).toHaveBeenCalledWith(translate('common.balanceUnknown'))
+    expect(api.habaneroDepositPlayerMoney).not.toHaveBeenCalled()
   })
 
   it('a transfer while the other is out is told so; the late reply leaves the new sheet open', async () => {
     let answer: (v: unknown) => void = () => {}
-    const deposit = vi.fn(() => new Promise((r) => (answer = r)))
-    const { deps, g } = setUp({ deposit })
+    api.habaneroDepositPlayerMoney.mockImplementation(() => new Promise((r) => (answer = r)))
+    const { g } = setUp()
     await g.load()
     g.openSheet('walletToGame')
     g.exchangeValue.value = '50'
@@ -177,11 +197,11 @@ describe('game wallet', () => {
     g.openSheet('gameToWallet')
     g.exchangeValue.value = '30'
     await g.transfer()
-    expect(deps.withdraw).not.toHaveBeenCalled()
-    expect(toast).toHaveBeenCalledWith('A request is still being sent, please wait')
+    expect(api.habaneroWithdrawPlayerMoney).not.toHaveBeenCalled()
+    expect(feedback.toast).toHaveBeenCalledWith('A request is still being sent, please wait')
     answer({ code: 200, msg: 'Moved' })
     await first
-    expect(deps.succeeded).toHaveBeenCalledWith('Moved')
+    expect(feedback.toastSuccess).toHaveBeenCalledWith('Moved')
     expect([g.rechargeShow.value, g.rechargeType.value, g.exchangeValue.value]).toEqual([
       true,
       'gameToWallet',
@@ -190,8 +210,8 @@ describe('game wallet', () => {
   })
 
   it('a second recharge for another amount while one is out is told so, not sent', async () => {
-    const recharge = vi.fn(() => new Promise(() => {}))
-    const { deps, g } = setUp({ recharge })
+    api.habaneroRecharge.mockReturnValue(new Promise(() => {}))
+    const { g } = setUp()
     await g.load()
     g.openSheet('recharge')
     g.selectPrice.value = 100
@@ -199,19 +219,19 @@ describe('game wallet', () => {
     void g.recharge()
     g.selectPrice.value = 500
     await g.recharge()
-    expect(deps.recharge).toHaveBeenCalledTimes(1)
-    expect(toast).toHaveBeenCalledTimes(1)
+    expect(api.habaneroRecharge).toHaveBeenCalledTimes(1)
+    expect(feedback.toast).toHaveBeenCalledTimes(1)
   })
 
   it.each(['12.999', '0.001', 'abc'])(
     'refuses the withdrawal amount %j and sends nothing',
     async (typed) => {
-      const { deps, g } = setUp()
+      const { g } = setUp()
       g.passForm.amonut = typed
       g.passForm.payPassword = '246810'
       await g.submitWithdraw()
-      expect(deps.say).toHaveBeenCalledWith({ key: 'page31.title12' })
-      expect(deps.withdrawChannel).not.toHaveBeenCalled()
+      expect(feedback.toast).toHaveBeenCalledWith(translate('page31.title12'))
+      expect(api.habaneroWithdrawChannel).not.toHaveBeenCalled()
     },
   )
 })

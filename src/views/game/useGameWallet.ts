@@ -5,29 +5,27 @@ import { computed, reactive, ref } from 'vue'
 import { useAction } from '@/composables/useAction'
 import { useLoad } from '@/composables/useLoad'
 import { useSheet } from '@/composables/useSheet'
+import {
+  habaneroDepositPlayerMoney,
+  habaneroGetBalance,
+  habaneroLoginOrCreatePlayer,
+  habaneroRecharge,
+  habaneroWithdrawChannel,
+  habaneroWithdrawPlayerMoney,
+  payChannelFindOnlineList,
+  priceTempFindList,
+  sysTextGamerule,
+} from '@/net/api'
 import { dataOf, isOk } from '@/net/reply'
 import { listOf, numOf, recordOf } from '@/net/records'
 import type { ApiReply, SysText } from '@/net/types/core'
 import type { GameBalance, GamePlayer } from '@/net/types/game'
-import type { PayChannel, PayOrder, PricePreset } from '@/net/types/payment'
+import type { PayChannel, PricePreset } from '@/net/types/payment'
+import { toast, toastSuccess } from '@/services/feedback'
+import { handoffProfiles, paymentHandoff } from '@/services/handoff'
+import { translate } from '@/texts/catalogue'
 import { readAmount, INVALID_AMOUNT_KEY } from '@/util/money'
 import { transferAmount, type Refusal, type SheetMode } from './gameWallet'
-
-export interface GameWalletDeps {
-  login(): Promise<ApiReply<GamePlayer>>
-  balance(): Promise<ApiReply<GameBalance>>
-  channels(): Promise<ApiReply<PayChannel[]>>
-  presets(): Promise<ApiReply<PricePreset[]>>
-  rules(): Promise<ApiReply<SysText>>
-  deposit(money: number): Promise<ApiReply>
-  withdraw(money: number): Promise<ApiReply>
-  recharge(channelId: number | '', amount: number): Promise<ApiReply<PayOrder>>
-  withdrawChannel(query: Record<string, unknown>): Promise<ApiReply>
-  /** the recharge reply to the payment hand-off, with the step after a success */
-  handOff(reply: ApiReply<PayOrder>, afterSuccess: () => void): Promise<void>
-  say(refusal: Refusal): void
-  succeeded(message: unknown): void
-}
 
 /** The balances of a reply; a reply without them is a failed look-up. */
 function balancesOf(reply: ApiReply<GameBalance>): GameBalance {
@@ -36,10 +34,17 @@ function balancesOf(reply: ApiReply<GameBalance>): GameBalance {
   return balances
 }
 
-export function useGameWallet(deps: GameWalletDeps) {
+const say = (refusal: Refusal) => toast(translate(refusal.key, refusal.values))
+
+export function useGameWallet() {
   const token = ref('')
   const brandId = ref('')
-  const balances = useLoad({ ask: () => deps.balance(), read: balancesOf, initial: {}, keep: true })
+  const balances = useLoad({
+    ask: () => habaneroGetBalance(),
+    read: balancesOf,
+    initial: {},
+    keep: true,
+  })
   const balance = balances.value
   const payChannelList = ref<PayChannel[]>([])
   const currency = ref<number | ''>('')
@@ -58,19 +63,25 @@ export function useGameWallet(deps: GameWalletDeps) {
 
   function load() {
     return Promise.all([
-      quiet(deps.login(), (reply) => {
+      quiet(habaneroLoginOrCreatePlayer(), (reply) => {
         const data = recordOf<GamePlayer>(reply)
         if (!data) return
         token.value = String(data.Token ?? '')
         brandId.value = String(data.BrandId ?? '')
       }),
       balances.run(),
-      quiet(deps.channels(), (reply) => {
+      quiet(payChannelFindOnlineList(), (reply) => {
         payChannelList.value = listOf<PayChannel>(reply).filter((c) => numOf(c.passageway) === 1)
         currency.value = payChannelList.value[0]?.id ?? ''
       }),
-      quiet(deps.presets(), (reply) => (priceList.value = listOf<PricePreset>(reply))),
-      quiet(deps.rules(), (reply) => (rulesHtml.value = dataOf<SysText>(reply)?.content ?? '')),
+      quiet(
+        priceTempFindList({ type: 2 }),
+        (reply) => (priceList.value = listOf<PricePreset>(reply)),
+      ),
+      quiet(
+        sysTextGamerule(),
+        (reply) => (rulesHtml.value = dataOf<SysText>(reply)?.content ?? ''),
+      ),
     ])
   }
 
@@ -91,10 +102,12 @@ export function useGameWallet(deps: GameWalletDeps) {
   // both ways share one action: a transfer while the other is out is told so
   const moving = useAction(
     async (act, mode: 'walletToGame' | 'gameToWallet', money: number) => {
-      const reply = await (mode === 'walletToGame' ? deps.deposit : deps.withdraw)(money)
+      const reply = await (
+        mode === 'walletToGame' ? habaneroDepositPlayerMoney : habaneroWithdrawPlayerMoney
+      )({ money })
       if (isOk(reply)) {
         void balances.run()
-        deps.succeeded(reply.msg)
+        toastSuccess(reply.msg)
       }
       if (act.shown()) closeSheet()
     },
@@ -107,24 +120,27 @@ export function useGameWallet(deps: GameWalletDeps) {
     // the move into the game is held against a balance that has arrived
     const platform = balances.loaded.value ? balance.value.platformBalance : undefined
     const read = transferAmount(mode, exchangeValue.value, platform)
-    if (!read.ok) return deps.say(read.refusal)
+    if (!read.ok) return say(read.refusal)
     await moving.run(mode, read.money)
   }
 
   const ordering = useAction(
     async (act, channelId: number | '', amount: number) => {
-      const reply = await deps.recharge(channelId, amount)
-      await deps.handOff(reply, () => {
-        if (!act.shown()) return
-        selectPrice.value = ''
-        sheet.hide()
+      const reply = await habaneroRecharge(channelId, amount)
+      await paymentHandoff(reply, {
+        ...handoffProfiles.gameRecharge,
+        afterSuccess: () => {
+          if (!act.shown()) return
+          selectPrice.value = ''
+          sheet.hide()
+        },
       })
     },
     { target: () => sheet.token.value, key: (channelId, amount) => `${channelId}:${amount}` },
   )
 
   async function recharge() {
-    if (selectPrice.value === '') return deps.say({ key: 'page33.title13' })
+    if (selectPrice.value === '') return say({ key: 'page33.title13' })
     await ordering.run(currency.value, selectPrice.value)
   }
 
@@ -136,10 +152,10 @@ export function useGameWallet(deps: GameWalletDeps) {
 
   const withdrawing = useAction(
     async (act, query: { amonut: number; payPassword: string }) => {
-      const reply = await deps.withdrawChannel(query)
+      const reply = await habaneroWithdrawChannel(query)
       if (!isOk(reply)) return
       if (act.shown()) closeWithdraw()
-      deps.succeeded(reply.msg)
+      toastSuccess(reply.msg)
     },
     { target: () => withdrawSheet.token.value },
   )
@@ -147,7 +163,7 @@ export function useGameWallet(deps: GameWalletDeps) {
   async function submitWithdraw() {
     if (!passForm.amonut || !passForm.payPassword) return
     const reading = readAmount(passForm.amonut)
-    if (!reading.ok) return deps.say({ key: INVALID_AMOUNT_KEY })
+    if (!reading.ok) return say({ key: INVALID_AMOUNT_KEY })
     await withdrawing.run({ amonut: reading.value, payPassword: passForm.payPassword })
   }
 

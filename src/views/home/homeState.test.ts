@@ -1,30 +1,26 @@
-import { describe, expect, it } from 'vitest'
-import type { ApiReply } from '@/net/types/core'
-import {
-  buildHome,
-  helpLink,
-  homeStart,
-  showHome,
-  updateLink,
-  type HomeApi,
-  type HomeEnv,
-} from './homeState'
+import { describe, expect, it, vi } from 'vitest'
+import { buildHome, helpLink, homeStart, showHome, updateLink, type HomeEnv } from './homeState'
+import { answer } from './wire.fixture'
 
-// a reply as the wire may bring it (a plain-text body included), or 'fail' for no answer
-type Replies = Partial<Record<keyof HomeApi, ApiReply<unknown> | string>>
-
-function fakeApi(replies: Replies = {}) {
-  const calls: [string, unknown][] = []
-  const api = new Proxy({} as HomeApi, {
-    get: (_t, name: string) => (params?: unknown) => {
-      calls.push(params === undefined ? [name, undefined] : [name, params])
-      const r = replies[name as keyof HomeApi]
-      if (r === 'fail') return Promise.reject(new TypeError('Failed to fetch'))
-      return Promise.resolve(r ?? { code: 200, msg: '' })
-    },
-  })
-  return { api, calls }
-}
+vi.mock('@/net/api', async () =>
+  (await import('./wire.fixture')).fakeCatalogue([
+    'customerLinkShowButton2',
+    'newsFindList',
+    'versionsFindVersions',
+    'taskGetPrize',
+    'merchantGetCommonInviteCode',
+    'dictGetOneByName',
+    'tipGet',
+    'taskGetCurrentTask',
+    'kydShowTaskContent',
+    'kydGetTask',
+    'merchantGetInviteCode',
+    'wmrGetPushNum',
+    'wmrGetPopup',
+    'merchantGetMerchantBalancePost',
+    'sysmessageGetUnreadNum',
+  ]),
+)
 
 function env(over: Partial<HomeEnv> = {}): HomeEnv & { languages: string[] } {
   const languages: string[] = []
@@ -46,9 +42,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 
 describe('home build and show sets', () => {
   it('building sends the build set in order, and switches to "en"', () => {
-    const { api, calls } = fakeApi()
+    const { calls } = answer()
     const e = env()
-    buildHome(homeStart(), api, e)
+    buildHome(homeStart(), e)
     expect(calls).toEqual([
       ['customerLinkShowButton2', undefined],
       ['newsFindList', { pageNo: 1, pageSize: 5 }],
@@ -61,8 +57,8 @@ describe('home build and show sets', () => {
   })
 
   it('showing sends the show set, and none of the build set', () => {
-    const { api, calls } = fakeApi()
-    showHome(homeStart(), api, env())
+    const { calls } = answer()
+    showHome(homeStart(), env())
     expect(calls).toEqual([
       ['tipGet', undefined],
       ['taskGetCurrentTask', undefined],
@@ -76,7 +72,7 @@ describe('home build and show sets', () => {
 
   it('fills its fields from the replies of a build', async () => {
     const s = homeStart()
-    const { api } = fakeApi({
+    answer({
       customerLinkShowButton2: {
         code: 200,
         msg: '',
@@ -102,7 +98,7 @@ describe('home build and show sets', () => {
         data: { paramName: 'oneLogin', paramValue: '<b>Hi</b>' },
       },
     })
-    buildHome(s, api, env())
+    buildHome(s, env())
     await flush()
     expect(s).toMatchObject({
       canWithdraw: true,
@@ -118,10 +114,10 @@ describe('home build and show sets', () => {
   it('shows at most the five newest news items, whatever the server sends', async () => {
     const s = homeStart()
     const seven = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ id }))
-    const { api } = fakeApi({
+    answer({
       newsFindList: { code: 200, msg: '', data: { content: seven, totalCount: 7 } },
     })
-    buildHome(s, api, env())
+    buildHome(s, env())
     await flush()
     expect(s.newsList).toEqual(seven.slice(0, 5))
   })
@@ -131,15 +127,15 @@ describe('home build and show sets', () => {
     s.prizeDesc = 'kept'
     s.smoney2 = 12
     s.messageNum = 3
-    const { api } = fakeApi({
+    answer({
       taskGetPrize: { code: 500, msg: 'boom' },
       merchantGetMerchantBalancePost: 'fail',
       sysmessageGetUnreadNum: 'oops',
       newsFindList: { code: 200, msg: '', data: null },
       taskGetCurrentTask: { code: 200, msg: '' },
     })
-    buildHome(s, api, env())
-    showHome(s, api, env())
+    buildHome(s, env())
+    showHome(s, env())
     await flush()
     expect(s).toMatchObject({
       prizeDesc: 'kept',
@@ -152,7 +148,7 @@ describe('home build and show sets', () => {
 })
 
 describe('first-login welcome', () => {
-  it.each([
+  it.each<[ReturnType<HomeEnv['member']>, boolean]>([
     [{ id: 7 }, true],
     [{ id: 7, isOneLogin: null }, true],
     [{ id: 7, isOneLogin: 0 }, true],
@@ -162,7 +158,8 @@ describe('first-login welcome', () => {
     ['', false],
   ])('member %j: welcome and guide step 1 up = %s', (member, up) => {
     const s = homeStart()
-    buildHome(s, fakeApi().api, env({ member: () => member as never }))
+    answer()
+    buildHome(s, env({ member: () => member }))
     expect(s.showonlogin).toBe(up)
     expect(s.yindaoIndex).toBe(up ? 1 : 0)
   })
@@ -199,7 +196,8 @@ describe('show replies', () => {
   it('a text notice and a picture notice', async () => {
     const s = homeStart()
     const tip = { id: 4, type: 0, title: 'T', content: '<p>x</p>', jumpUrl: '/merchant/buy' }
-    showHome(s, fakeApi({ tipGet: { code: 200, msg: '', data: tip } }).api, env())
+    answer({ tipGet: { code: 200, msg: '', data: tip } })
+    showHome(s, env())
     await flush()
     expect(s).toMatchObject({
       Notice: true,
@@ -208,11 +206,8 @@ describe('show replies', () => {
       Noticetext: '<p>x</p>',
       jumpUrl: '/merchant/buy',
     })
-    showHome(
-      s,
-      fakeApi({ tipGet: { code: 200, msg: '', data: { id: 5, type: 2, imgUrl: 'p.png' } } }).api,
-      env(),
-    )
+    answer({ tipGet: { code: 200, msg: '', data: { id: 5, type: 2, imgUrl: 'p.png' } } })
+    showHome(s, env())
     await flush()
     expect(s).toMatchObject({ Notice1: true, Notice1Img: 'p.png', NoticeId: 5, jumpUrl: '' })
   })
@@ -223,26 +218,24 @@ describe('show replies', () => {
     [[{ requiredConditionsDesc: 'Invite 3' }, { requiredConditionsDesc: 'x' }], 'Invite 3'],
   ])('current task %j reads %s', async (list, desc) => {
     const s = homeStart()
-    showHome(s, fakeApi({ taskGetCurrentTask: { code: 200, msg: '', data: list } }).api, env())
+    answer({ taskGetCurrentTask: { code: 200, msg: '', data: list } })
+    showHome(s, env())
     await flush()
     expect(s.taskDesc).toBe(desc)
   })
 
   it('balances as received, 0 where missing; push state; unread count', async () => {
     const s = homeStart()
-    showHome(
-      s,
-      fakeApi({
-        merchantGetMerchantBalancePost: {
-          code: 200,
-          msg: '',
-          data: { balance: '12.50', pendingIncome: 3.25 },
-        },
-        wmrGetPushNum: { code: 200, msg: '', data: [{ num: 2, status: 1, msg: 'wait' }] },
-        sysmessageGetUnreadNum: { code: 200, msg: '', data: 4 },
-      }).api,
-      env(),
-    )
+    answer({
+      merchantGetMerchantBalancePost: {
+        code: 200,
+        msg: '',
+        data: { balance: '12.50', pendingIncome: 3.25 },
+      },
+      wmrGetPushNum: { code: 200, msg: '', data: [{ num: 2, status: 1, msg: 'wait' }] },
+      sysmessageGetUnreadNum: { code: 200, msg: '', data: 4 },
+    })
+    showHome(s, env())
     await flush()
     expect(s).toMatchObject({
       smoney2: '12.50',
@@ -252,7 +245,8 @@ describe('show replies', () => {
       pushNumObj: { num: 2, status: 1, msg: 'wait' },
       messageNum: 4,
     })
-    showHome(s, fakeApi({ wmrGetPushNum: { code: 200, msg: '', data: [] } }).api, env())
+    answer({ wmrGetPushNum: { code: 200, msg: '', data: [] } })
+    showHome(s, env())
     await flush()
     expect(s.pushNumObj).toBeNull()
   })
@@ -260,11 +254,8 @@ describe('show replies', () => {
   it('the coupon days count from the clock of the show', async () => {
     const s = homeStart()
     const list = [{ id: 1, type: 1, endTime: 1_000_000 + 3 * 86_400_000 }]
-    showHome(
-      s,
-      fakeApi({ wmrGetPopup: { code: 200, msg: '', data: { couponNumber: 1, list } } }).api,
-      env(),
-    )
+    answer({ wmrGetPopup: { code: 200, msg: '', data: { couponNumber: 1, list } } })
+    showHome(s, env())
     await flush()
     expect(s).toMatchObject({ couponNumber: 1, showRedTC: true, finishHongbaoTime: 3 })
   })
@@ -273,7 +264,7 @@ describe('show replies', () => {
 describe('friends-help overlay', () => {
   it('msg "1" loads the task and the invite link; the overlay is up', async () => {
     const s = homeStart()
-    const { api, calls } = fakeApi({
+    const { calls } = answer({
       kydShowTaskContent: { code: 200, msg: '1' },
       kydGetTask: {
         code: 200,
@@ -282,7 +273,7 @@ describe('friends-help overlay', () => {
       },
       merchantGetInviteCode: { code: 200, msg: 'share', data: 'https://k.test/r?code=A1' },
     })
-    showHome(s, api, env())
+    showHome(s, env())
     await flush()
     await flush()
     expect(calls.map(([n]) => n)).toContain('kydGetTask')
@@ -292,8 +283,8 @@ describe('friends-help overlay', () => {
 
   it.each(['0', '', 'true'])('msg %j neither offers it nor loads the task', async (msg) => {
     const s = homeStart()
-    const { api, calls } = fakeApi({ kydShowTaskContent: { code: 200, msg } })
-    showHome(s, api, env())
+    const { calls } = answer({ kydShowTaskContent: { code: 200, msg } })
+    showHome(s, env())
     await flush()
     expect(s.showHelp).toBe(false)
     expect(calls.map(([n]) => n)).not.toContain('kydGetTask')

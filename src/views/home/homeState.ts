@@ -1,6 +1,23 @@
 // State of the home tab and the loads that fill it: one set when the screen is
 // built, another every time it is shown. Each reply fills only its own fields,
 // whenever it arrives; a reply without the data a step reads changes nothing.
+import {
+  customerLinkShowButton2,
+  dictGetOneByName,
+  kydGetTask,
+  kydShowTaskContent,
+  merchantGetCommonInviteCode,
+  merchantGetInviteCode,
+  merchantGetMerchantBalancePost,
+  newsFindList,
+  sysmessageGetUnreadNum,
+  taskGetCurrentTask,
+  taskGetPrize,
+  tipGet,
+  versionsFindVersions,
+  wmrGetPopup,
+  wmrGetPushNum,
+} from '@/net/api'
 import type { ApiReply } from '@/net/types/core'
 import { applyPopup, couponStart, type CouponState } from './coupon'
 import { isRecord } from '@/net/reply'
@@ -80,27 +97,6 @@ export function homeStart(): HomeState {
   }
 }
 
-type Wrapper = (params?: Record<string, unknown>) => Promise<ApiReply<unknown>>
-
-/** The catalogue wrappers the home calls (the screen passes the real ones). */
-export interface HomeApi {
-  customerLinkShowButton2: Wrapper
-  newsFindList: Wrapper
-  versionsFindVersions: Wrapper
-  taskGetPrize: Wrapper
-  merchantGetCommonInviteCode: Wrapper
-  dictGetOneByName: Wrapper
-  tipGet: Wrapper
-  taskGetCurrentTask: Wrapper
-  kydShowTaskContent: Wrapper
-  kydGetTask: Wrapper
-  merchantGetInviteCode: Wrapper
-  wmrGetPushNum: Wrapper
-  wmrGetPopup: Wrapper
-  merchantGetMerchantBalancePost: Wrapper
-  sysmessageGetUnreadNum: Wrapper
-}
-
 export interface HomeEnv {
   isAndroid: boolean
   isIOS: boolean
@@ -169,9 +165,9 @@ export function firstLogin(isOneLogin: unknown): boolean {
 const NEWS_SHOWN = 5
 
 /** Build steps, in order; every call goes out at once. */
-export function buildHome(s: HomeState, api: HomeApi, env: HomeEnv) {
-  send(api.customerLinkShowButton2(), (r) => Object.assign(s, applyHomeSwitches(s, r.data)))
-  send(api.newsFindList({ pageNo: 1, pageSize: NEWS_SHOWN }), (r) => {
+export function buildHome(s: HomeState, env: HomeEnv) {
+  send(customerLinkShowButton2(), (r) => Object.assign(s, applyHomeSwitches(s, r.data)))
+  send(newsFindList({ pageNo: 1, pageSize: NEWS_SHOWN }), (r) => {
     const content: unknown = isRecord(r.data) ? r.data.content : undefined
     // the page asked for is the most the home shows, whatever the server sends
     if (Array.isArray(content)) s.newsList = recordsOf<NewsItem>(content).slice(0, NEWS_SHOWN)
@@ -182,7 +178,7 @@ export function buildHome(s: HomeState, api: HomeApi, env: HomeEnv) {
     s.showonlogin = true
     s.yindaoIndex = 1
   }
-  send(api.versionsFindVersions({ type: 1 }), (r) => {
+  send(versionsFindVersions({ type: 1 }), (r) => {
     const info = asRecord<VersionInfo>(r.data)
     if (!info) return
     const url = updateLink(info, env)
@@ -191,53 +187,53 @@ export function buildHome(s: HomeState, api: HomeApi, env: HomeEnv) {
       s.uploadUrl = url
     }
   })
-  send(api.taskGetPrize(), (r) => {
+  send(taskGetPrize(), (r) => {
     if (isRecord(r.data) && r.data.prizeValueDesc !== undefined)
       s.prizeDesc = text(r.data.prizeValueDesc)
   })
-  send(api.merchantGetCommonInviteCode(), (r) => {
+  send(merchantGetCommonInviteCode(), (r) => {
     if (r.data === undefined || r.data === null) return
     s.inviteContent = text(r.msg) + text(r.data)
     s.inviteContentUrl = text(r.data)
   })
-  send(api.dictGetOneByName({ name: 'oneLogin' }), (r) => {
+  send(dictGetOneByName({ name: 'oneLogin' }), (r) => {
     if (isRecord(r.data) && r.data.paramValue !== undefined) s.dialogText = text(r.data.paramValue)
   })
 }
 
 /** Show steps, in order, on every show (the first one included). */
-export function showHome(s: HomeState, api: HomeApi, env: HomeEnv) {
+export function showHome(s: HomeState, env: HomeEnv) {
   s.currentChuo = env.now()
-  send(api.tipGet(), (r) => applyTip(s, r.data))
-  send(api.taskGetCurrentTask(), (r) => {
+  send(tipGet(), (r) => applyTip(s, r.data))
+  send(taskGetCurrentTask(), (r) => {
     if (!Array.isArray(r.data)) return
     const first: unknown = r.data[0]
     const desc = isRecord(first) ? text(first.requiredConditionsDesc) : ''
     s.taskDesc = desc || env.translate('page23.title15')
   })
-  send(api.kydShowTaskContent(), (r) => {
+  send(kydShowTaskContent(), (r) => {
     if (r.msg !== '1') return
     s.showHelp = true
-    loadHelpTask(s, api)
+    loadHelpTask(s)
   })
-  send(api.wmrGetPushNum({ type: 5 }), (r) => {
+  send(wmrGetPushNum({ type: 5 }), (r) => {
     if (!Array.isArray(r.data)) return
     s.pushNumObj = asRecord<PushNum>(r.data[0]) ?? null
   })
-  send(api.wmrGetPopup(), (r) => Object.assign(s, applyPopup(s, r.data, s.currentChuo)))
-  send(api.merchantGetMerchantBalancePost({ p: 1 }), (r) => applyBalance(s, r.data))
-  send(api.sysmessageGetUnreadNum(), (r) => {
+  send(wmrGetPopup(), (r) => Object.assign(s, applyPopup(s, r.data, s.currentChuo)))
+  send(merchantGetMerchantBalancePost({ p: 1 }), (r) => applyBalance(s, r.data))
+  send(sysmessageGetUnreadNum(), (r) => {
     if (r.data !== undefined && r.data !== null) s.messageNum = Number(r.data) || 0
   })
 }
 
 /** The friends-help task and the link its help code is added to. */
-function loadHelpTask(s: HomeState, api: HomeApi) {
-  send(api.kydGetTask(), (r) => {
+function loadHelpTask(s: HomeState) {
+  send(kydGetTask(), (r) => {
     const task = asRecord<HelpTask>(r.data)
     s.helpTask = task && Object.keys(task).length ? task : null
   })
-  send(api.merchantGetInviteCode(), (r) => {
+  send(merchantGetInviteCode(), (r) => {
     if (r.data !== undefined && r.data !== null) s.helpInviteUrl = text(r.data)
   })
 }

@@ -1,41 +1,38 @@
-import { describe, expect, it } from 'vitest'
-import type { ApiReply, MerchantInfo } from '@/net/types/core'
-import { personStart, showPerson, shown, walletBalance, type PersonApi } from './personState'
+import { describe, expect, it, vi } from 'vitest'
+import type { MerchantInfo } from '@/net/types/core'
+import { personStart, showPerson, shown, walletBalance } from './personState'
+import { answer } from './wire.fixture'
 
-function fakeApi(replies: Partial<Record<keyof PersonApi, ApiReply<unknown> | 'fail'>>) {
-  const calls: string[] = []
-  const api = new Proxy({} as PersonApi, {
-    get: (_t, name: string) => (params?: unknown) => {
-      calls.push(params === undefined ? name : `${name} ${JSON.stringify(params)}`)
-      const r = replies[name as keyof PersonApi]
-      return r === 'fail'
-        ? Promise.reject(new Error('net'))
-        : Promise.resolve(r ?? { code: 200, msg: '' })
-    },
-  })
-  return { api, calls }
-}
+vi.mock('@/net/api', async () =>
+  (await import('./wire.fixture')).fakeCatalogue([
+    'customerLinkShowButton2',
+    'merchantGetMerchantBalancePost',
+    'merchantGetMerchantInfoPost',
+    'merchantGetMerchantInfo',
+    'versionsFindVersions',
+  ]),
+)
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const ok = (data: unknown) => ({ code: 200, msg: '', data })
 
 describe('"me" tab show steps', () => {
   it('sends its five requests without keys and fills the tab', async () => {
     const s = personStart(false)
-    const { api, calls } = fakeApi({
+    const { calls } = answer({
       customerLinkShowButton2: ok([{ paramName: 'gradeOpenClose', paramValue: '2' }]),
       merchantGetMerchantBalancePost: ok({ income: 7.5, balance: 99 }),
       merchantGetMerchantInfoPost: ok({ verifyPhone: '1' }),
       merchantGetMerchantInfo: ok({ id: 7, balance: 12345, depositBalance: 10 }),
       versionsFindVersions: ok({ forceVersions: '4.1.9', androidLink: 'https://x' }),
     })
-    showPerson(s, api, '4.1.9')
+    showPerson(s, '4.1.9')
     await flush()
     expect(calls).toEqual([
-      'customerLinkShowButton2',
-      'merchantGetMerchantBalancePost',
-      'merchantGetMerchantInfoPost',
-      'merchantGetMerchantInfo',
-      'versionsFindVersions',
+      ['customerLinkShowButton2', undefined],
+      ['merchantGetMerchantBalancePost', undefined],
+      ['merchantGetMerchantInfoPost', undefined],
+      ['merchantGetMerchantInfo', undefined],
+      ['versionsFindVersions', undefined],
     ])
     expect(s).toMatchObject({
       gradeOpenClose: true,
@@ -55,10 +52,10 @@ describe('"me" tab show steps', () => {
     ['the same version', '4.1.9', false],
   ])('%s: overlay %s', async (_n, forceVersions, up) => {
     const s = personStart(false)
-    const { api } = fakeApi({
+    answer({
       versionsFindVersions: ok({ forceVersions, androidLink: 'https://dl', updateText: 'Update!' }),
     })
-    showPerson(s, api, '4.1.9')
+    showPerson(s, '4.1.9')
     await flush()
     expect(s.isNewapp).toBe(up)
     if (up) expect(s).toMatchObject({ newUrl: 'https://dl', updateText: 'Update!' })
@@ -66,20 +63,21 @@ describe('"me" tab show steps', () => {
 
   it('a verified phone stays verified: a later 0 does not bring the banner back', async () => {
     const s = personStart(true)
-    showPerson(s, fakeApi({ merchantGetMerchantInfoPost: ok({ verifyPhone: 0 }) }).api, '4.1.9')
+    answer({ merchantGetMerchantInfoPost: ok({ verifyPhone: 0 }) })
+    showPerson(s, '4.1.9')
     await flush()
     expect(s.isShowBindPhone).toBe(true)
   })
 
   it('replies without data and failures keep the start values', async () => {
     const s = personStart(false)
-    const { api } = fakeApi({
+    answer({
       customerLinkShowButton2: { code: 500, msg: 'x' },
       merchantGetMerchantBalancePost: 'fail',
       merchantGetMerchantInfo: { code: 200, msg: '', data: null },
       versionsFindVersions: { code: 200, msg: '' },
     })
-    showPerson(s, api, '4.1.9')
+    showPerson(s, '4.1.9')
     await flush()
     expect(s).toEqual({ ...personStart(false), version: '4.1.9' })
   })

@@ -1,4 +1,11 @@
 // State of the "me" tab and its show-time loads.
+import {
+  customerLinkShowButton2,
+  merchantGetMerchantBalancePost,
+  merchantGetMerchantInfo,
+  merchantGetMerchantInfoPost,
+  versionsFindVersions,
+} from '@/net/api'
 import type { ApiReply, MerchantInfo } from '@/net/types/core'
 import { isRecord } from '@/net/reply'
 import { asRecord } from '@/net/records'
@@ -36,16 +43,6 @@ export function isVerified(verifyPhone: unknown): boolean {
   return verifyPhone === 1 || verifyPhone === '1'
 }
 
-type Wrapper = (params?: Record<string, unknown>) => Promise<ApiReply<unknown>>
-
-export interface PersonApi {
-  customerLinkShowButton2: Wrapper
-  merchantGetMerchantBalancePost: Wrapper
-  merchantGetMerchantInfoPost: Wrapper
-  merchantGetMerchantInfo: Wrapper
-  versionsFindVersions: Wrapper
-}
-
 function send(call: Promise<ApiReply<unknown>>, apply: (data: unknown) => void) {
   call
     .then((reply) => {
@@ -57,23 +54,23 @@ function send(call: Promise<ApiReply<unknown>>, apply: (data: unknown) => void) 
 }
 
 /** Show steps, on every show; `appVersion` is the release version. */
-export function showPerson(s: PersonState, api: PersonApi, appVersion: string) {
-  send(api.customerLinkShowButton2(), (data) => {
+export function showPerson(s: PersonState, appVersion: string) {
+  send(customerLinkShowButton2(), (data) => {
     s.gradeOpenClose = applyGradeSwitch(s.gradeOpenClose, data)
   })
   s.version = appVersion
-  send(api.merchantGetMerchantBalancePost(), (data) => {
+  send(merchantGetMerchantBalancePost(), (data) => {
     const balance = asRecord<MerchantBalance>(data)
     if (balance) s.equipmentmoney = balance.income ?? ''
   })
-  send(api.merchantGetMerchantInfoPost(), (data) => {
+  send(merchantGetMerchantInfoPost(), (data) => {
     if (isRecord(data) && isVerified(data.verifyPhone)) s.isShowBindPhone = true
   })
-  send(api.merchantGetMerchantInfo(), (data) => {
+  send(merchantGetMerchantInfo(), (data) => {
     const info = asRecord<MerchantInfo>(data)
     if (info) s.info = info
   })
-  send(api.versionsFindVersions(), (data) => {
+  send(versionsFindVersions(), (data) => {
     const info = asRecord<VersionInfo>(data)
     if (!info) return
     // plain inequality of the texts, not an order of versions

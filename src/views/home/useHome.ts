@@ -1,26 +1,7 @@
 // The home tab's state and every action its blocks and pop-ups run.
 import { reactive } from 'vue'
 import { useRouter } from 'vue-router'
-import {
-  customerLinkFindTitokLink,
-  customerLinkShowButton2,
-  dictGetOneByName,
-  kydGetTask,
-  kydShowTaskContent,
-  merchantGetCommonInviteCode,
-  merchantGetInviteCode,
-  merchantGetMerchantBalancePost,
-  merchantUpdateInfo,
-  newsFindList,
-  sysmessageGetUnreadNum,
-  taskGetCurrentTask,
-  taskGetPrize,
-  tipGet,
-  tipNoTip,
-  versionsFindVersions,
-  wmrGetPopup,
-  wmrGetPushNum,
-} from '@/net/api'
+import { customerLinkFindTitokLink, merchantUpdateInfo, tipNoTip } from '@/net/api'
 import { isRecord } from '@/net/reply'
 import { useUserStore } from '@/store/user'
 import { setLocale, translate } from '@/texts/catalogue'
@@ -30,25 +11,7 @@ import { openLine } from '@/platform/launcher'
 import { leaveFor, openOutside } from '@/util/outside'
 import { androidVersion, iosVersion, isAndroid, isIOS } from '@/util/version'
 import { couponTarget, openEnvelope } from './coupon'
-import { buildHome, helpLink, homeStart, showHome, type HomeApi, type HomeEnv } from './homeState'
-
-const api: HomeApi = {
-  customerLinkShowButton2,
-  newsFindList,
-  versionsFindVersions,
-  taskGetPrize,
-  merchantGetCommonInviteCode,
-  dictGetOneByName,
-  tipGet,
-  taskGetCurrentTask,
-  kydShowTaskContent,
-  kydGetTask,
-  merchantGetInviteCode,
-  wmrGetPushNum,
-  wmrGetPopup,
-  merchantGetMerchantBalancePost,
-  sysmessageGetUnreadNum,
-}
+import { buildHome, helpLink, homeStart, showHome, type HomeEnv } from './homeState'
 
 export interface Tile {
   picture: string
@@ -178,8 +141,8 @@ export function useHome() {
   return {
     s,
     go,
-    build: () => buildHome(s, api, env),
-    show: () => showHome(s, api, env),
+    build: () => buildHome(s, env),
+    show: () => showHome(s, env),
     gopages,
     goNext,
     goDouyin,

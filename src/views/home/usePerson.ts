@@ -1,31 +1,16 @@
 // The "me" tab's state and actions.
 import { reactive } from 'vue'
 import { useRouter } from 'vue-router'
-import {
-  customerLinkShowButton2,
-  merchantGetMerchantBalancePost,
-  merchantGetMerchantInfo,
-  merchantGetMerchantInfoPost,
-  versionsFindVersions,
-} from '@/net/api'
 import { readPersistedUser } from '@/store/persist'
 import { useUserStore } from '@/store/user'
 import { translate } from '@/texts/catalogue'
 import { alertOk } from '@/services/feedback'
 import { leaveFor, openOutside } from '@/util/outside'
 import { appVersion } from '@/util/version'
-import { isVerified, personStart, showPerson, type PersonApi } from './personState'
+import { isVerified, personStart, showPerson } from './personState'
 import { useAction } from '@/composables/useAction'
 import { asRecord } from '@/net/records'
 import type { MerchantInfo } from '@/net/types/core'
-
-const api: PersonApi = {
-  customerLinkShowButton2,
-  merchantGetMerchantBalancePost,
-  merchantGetMerchantInfoPost,
-  merchantGetMerchantInfo,
-  versionsFindVersions,
-}
 
 /** The persisted record says the phone is verified (read once, when the tab is built). */
 function verifiedInStorage(): boolean {
@@ -81,7 +66,7 @@ export function usePerson() {
     s,
     user,
     go,
-    show: () => showPerson(s, api, appVersion),
+    show: () => showPerson(s, appVersion),
     goMember,
     aboutUs,
     handleNavigate,

@@ -1,34 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDiceGame } from './useDiceGame'
 import { diceFace } from './diceFaces'
-import type { ApiReply } from '@/net/types/core'
-import type { AiRobotUser, DiceRoll } from '@/net/types/owned'
+import type { AiRobotUser } from '@/net/types/owned'
+
+const api = vi.hoisted(() => ({ adrlRollDice: vi.fn(), aiRobotUserReceiveDouble: vi.fn() }))
+const feedback = vi.hoisted(() => ({ toast: vi.fn() }))
+vi.mock('@/net/api', () => api)
+vi.mock('@/services/feedback', () => feedback)
 
 const device: AiRobotUser = { id: 5, aiRobotId: 1, createTime: 1, pendingIncome: 12.5 }
 
 function setUp(rollReply: unknown) {
   let answer: (v: unknown) => void = () => {}
   let fail: (e: unknown) => void = () => {}
-  const deps = {
-    roll: vi.fn(
-      () =>
-        new Promise<ApiReply<DiceRoll>>((res, rej) => {
-          answer = (v) => res(v as ApiReply<DiceRoll>)
-          fail = rej
-        }),
-    ),
-    claim: vi.fn(() => Promise.resolve({})),
-    reload: vi.fn(),
-    notify: vi.fn(),
-  }
-  const game = useDiceGame(deps)
+  api.adrlRollDice.mockImplementation(
+    () =>
+      new Promise((res, rej) => {
+        answer = res
+        fail = rej
+      }),
+  )
+  api.aiRobotUserReceiveDouble.mockResolvedValue({})
+  const reload = vi.fn()
+  const game = useDiceGame(reload)
   game.openDouble(device)
   const started = game.handleDicing()
-  return { game, deps, started, reply: () => answer(rollReply), fail: () => fail(new Error('x')) }
+  return { game, reload, started, reply: () => answer(rollReply), fail: () => fail(new Error('x')) }
 }
 
 describe('dice game', () => {
-  beforeEach(() => vi.useFakeTimers())
+  beforeEach(() => {
+    vi.clearAllMocks()
+    vi.useFakeTimers()
+  })
   afterEach(() => vi.useRealTimers())
 
   it.each([
@@ -45,11 +49,11 @@ describe('dice game', () => {
   })
 
   it('runs the whole sequence: waiting, result at once, waiting ends 100 ms later, reset 500 ms after closing', async () => {
-    const { game, deps, started, reply } = setUp({ code: 200, msg: '', data: { points: 5 } })
+    const { game, reload, started, reply } = setUp({ code: 200, msg: '', data: { points: 5 } })
     expect(game.confirmModal.value).toBe(false)
     expect(game.diceModal.value).toBe(true)
     expect(game.isWaiting.value).toBe(true)
-    expect(deps.roll).toHaveBeenCalledWith(device)
+    expect(api.adrlRollDice).toHaveBeenCalledWith({ aiRobotUserId: device.id })
 
     game.closeDice() // taps while waiting do nothing
     expect(game.diceModal.value).toBe(true)
@@ -57,7 +61,7 @@ describe('dice game', () => {
     reply()
     await started
     expect(game.points.value).toBe(5)
-    expect(deps.claim).toHaveBeenCalledWith(device)
+    expect(api.aiRobotUserReceiveDouble).toHaveBeenCalledWith({ id: device.id })
     expect(game.isWaiting.value).toBe(true)
     vi.advanceTimersByTime(99)
     expect(game.isWaiting.value).toBe(true)
@@ -66,7 +70,7 @@ describe('dice game', () => {
 
     game.closeDice()
     expect(game.diceModal.value).toBe(false)
-    expect(deps.reload).toHaveBeenCalledTimes(1)
+    expect(reload).toHaveBeenCalledTimes(1)
     expect(game.points.value).toBe(5)
     vi.advanceTimersByTime(500)
     expect([game.points.value, game.isWaiting.value]).toEqual([0, true])
@@ -78,27 +82,27 @@ describe('dice game', () => {
     ['no data', { code: 200, msg: '' }, ''],
     ['a face out of range', { code: 200, msg: '', data: { points: 9 } }, ''],
   ])('%s closes the dialog, shows the message and claims nothing', async (_n, answer, msg) => {
-    const { game, deps, started, reply } = setUp(answer)
+    const { game, started, reply } = setUp(answer)
     reply()
     await started
     expect(game.diceModal.value).toBe(false)
-    expect(deps.claim).not.toHaveBeenCalled()
-    expect(deps.notify).toHaveBeenCalledWith(msg)
+    expect(api.aiRobotUserReceiveDouble).not.toHaveBeenCalled()
+    expect(feedback.toast).toHaveBeenCalledWith(msg)
     expect(game.points.value).toBe(0)
   })
 
   it('a transport failure also closes the dialog', async () => {
-    const { game, deps, started, fail } = setUp(null)
+    const { game, started, fail } = setUp(null)
     fail()
     await started
     expect(game.diceModal.value).toBe(false)
-    expect(deps.claim).not.toHaveBeenCalled()
+    expect(api.aiRobotUserReceiveDouble).not.toHaveBeenCalled()
   })
 
   it('a second start while a roll runs sends nothing more', async () => {
-    const { game, deps } = setUp(null)
+    const { game } = setUp(null)
     await game.handleDicing()
-    expect(deps.roll).toHaveBeenCalledTimes(1)
+    expect(api.adrlRollDice).toHaveBeenCalledTimes(1)
   })
 })
 

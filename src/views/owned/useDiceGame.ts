@@ -2,25 +2,20 @@
 // waiting sprite, the result and the reset. The server rolls and settles.
 import { computed, ref } from 'vue'
 import { useTimers } from '@/composables/useTimers'
+import { adrlRollDice, aiRobotUserReceiveDouble } from '@/net/api'
 import { isOk, msgOf } from '@/net/reply'
 import { recordOf } from '@/net/records'
 import type { ApiReply } from '@/net/types/core'
 import type { AiRobotUser, DiceRoll } from '@/net/types/owned'
+import { toast } from '@/services/feedback'
 
 /** Waiting mode ends this long after the roll reply (the result is already up). */
 export const WAIT_END_MS = 100
 /** After the result is closed, the dialog is made ready for the next game. */
 export const RESET_MS = 500
 
-export interface DiceDeps {
-  roll(device: AiRobotUser): Promise<ApiReply<DiceRoll>>
-  /** the double claim; its reply is never read */
-  claim(device: AiRobotUser): Promise<unknown>
-  reload(): void
-  notify(message: unknown): void
-}
-
-export function useDiceGame(deps: DiceDeps) {
+/** `reload` refreshes the screen's device list once a result is closed. */
+export function useDiceGame(reload: () => void) {
   const current = ref<AiRobotUser | null>(null)
   const confirmModal = ref(false)
   const diceModal = ref(false)
@@ -46,7 +41,7 @@ export function useDiceGame(deps: DiceDeps) {
     diceModal.value = false
     isWaiting.value = true
     points.value = 0
-    deps.notify(message)
+    toast(message)
   }
 
   async function handleDicing() {
@@ -58,7 +53,7 @@ export function useDiceGame(deps: DiceDeps) {
     diceModal.value = true
     let reply: ApiReply<DiceRoll>
     try {
-      reply = await deps.roll(device)
+      reply = await adrlRollDice({ aiRobotUserId: device.id })
     } catch {
       giveUp()
       return
@@ -68,7 +63,8 @@ export function useDiceGame(deps: DiceDeps) {
       giveUp(msgOf(reply))
       return
     }
-    deps.claim(device).catch(() => {})
+    // the double claim; its reply is never read
+    aiRobotUserReceiveDouble({ id: device.id }).catch(() => {})
     points.value = face
     timers.after(WAIT_END_MS, () => (isWaiting.value = false))
   }
@@ -77,7 +73,7 @@ export function useDiceGame(deps: DiceDeps) {
   function closeDice() {
     if (isWaiting.value || !diceModal.value) return
     diceModal.value = false
-    deps.reload()
+    reload()
     timers.after(RESET_MS, () => {
       points.value = 0
       isWaiting.value = true

@@ -1,28 +1,30 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRepair } from './useRepair'
-import type { ApiReply } from '@/net/types/core'
-import type { AiRobotUser, RepairReply } from '@/net/types/owned'
+import type { AiRobotUser } from '@/net/types/owned'
+
+const api = vi.hoisted(() => ({ aiRobotUserRepair: vi.fn() }))
+const feedback = vi.hoisted(() => ({ toast: vi.fn() }))
+vi.mock('@/net/api', () => api)
+vi.mock('@/services/feedback', () => feedback)
+beforeEach(() => vi.clearAllMocks())
 
 const first: AiRobotUser = { id: 1, aiRobotId: 1, createTime: 1, repairRobot: 1 }
 const second: AiRobotUser = { id: 2, aiRobotId: 1, createTime: 1, repairRobot: 1 }
 
 function setUp(reply: unknown) {
-  const deps = {
-    repair: vi.fn(async (_: AiRobotUser) => reply as ApiReply<RepairReply>),
-    reload: vi.fn(),
-    notify: vi.fn(),
-  }
-  return { deps, repair: useRepair(deps) }
+  api.aiRobotUserRepair.mockResolvedValue(reply)
+  const reload = vi.fn()
+  return { reload, repair: useRepair(reload) }
 }
 
 describe('repair', () => {
   it('switches to the success view with the restored income and reloads the list', async () => {
-    const { deps, repair } = setUp({ code: 200, msg: '', data: { everyDayIncome: 3.5 } })
+    const { reload, repair } = setUp({ code: 200, msg: '', data: { everyDayIncome: 3.5 } })
     repair.openRepair(first)
     await repair.handleRepair()
-    expect(deps.repair).toHaveBeenCalledWith(first)
+    expect(api.aiRobotUserRepair).toHaveBeenCalledWith({ id: first.id })
     expect([repair.isFixedOk.value, repair.restoredIncome.value]).toEqual([true, 3.5])
-    expect(deps.reload).toHaveBeenCalledTimes(1)
+    expect(reload).toHaveBeenCalledTimes(1)
   })
 
   it('after a success and a close, another device opens on its own offer', async () => {
@@ -40,21 +42,18 @@ describe('repair', () => {
   })
 
   it('a refused repair keeps the offer open and unchanged and says why', async () => {
-    const { deps, repair } = setUp({ code: 110, msg: 'Balance too low' })
+    const { reload, repair } = setUp({ code: 110, msg: 'Balance too low' })
     repair.openRepair(first)
     await repair.handleRepair()
     expect([repair.upgradeModal.value, repair.isFixedOk.value]).toEqual([true, false])
-    expect(deps.reload).not.toHaveBeenCalled()
-    expect(deps.notify).toHaveBeenCalledWith('Balance too low')
+    expect(reload).not.toHaveBeenCalled()
+    expect(feedback.toast).toHaveBeenCalledWith('Balance too low')
   })
 
   it('a late success of a closed offer is not shown on the next opening', async () => {
     let answer: (v: unknown) => void = () => {}
-    const { deps, repair } = setUp(undefined)
-    deps.repair.mockImplementation(
-      () =>
-        new Promise<ApiReply<RepairReply>>((r) => (answer = (v) => r(v as ApiReply<RepairReply>))),
-    )
+    const { reload, repair } = setUp(undefined)
+    api.aiRobotUserRepair.mockImplementation(() => new Promise((r) => (answer = r)))
     repair.openRepair(first)
     const out = repair.handleRepair()
     repair.handleCloseUpgrade()
@@ -62,6 +61,6 @@ describe('repair', () => {
     answer({ code: 200, msg: '', data: { everyDayIncome: 3.5 } })
     await out
     expect([repair.current.value?.id, repair.isFixedOk.value]).toEqual([2, false])
-    expect(deps.reload).toHaveBeenCalledTimes(1)
+    expect(reload).toHaveBeenCalledTimes(1)
   })
 })

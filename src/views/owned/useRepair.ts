@@ -3,18 +3,14 @@
 import { ref } from 'vue'
 import { useAction } from '@/composables/useAction'
 import { useSheet } from '@/composables/useSheet'
+import { aiRobotUserRepair } from '@/net/api'
 import { isOk, msgOf } from '@/net/reply'
 import { recordOf } from '@/net/records'
-import type { ApiReply } from '@/net/types/core'
 import type { AiRobotUser, RepairReply } from '@/net/types/owned'
+import { toast } from '@/services/feedback'
 
-export interface RepairDeps {
-  repair(device: AiRobotUser): Promise<ApiReply<RepairReply>>
-  reload(): void
-  notify(message: unknown): void
-}
-
-export function useRepair(deps: RepairDeps) {
+/** `reload` refreshes the screen's device list after a repair. */
+export function useRepair(reload: () => void) {
   // each opening is one offer: a late repair reply turns no other opening to its success view
   const sheet = useSheet<AiRobotUser>()
   const isFixedOk = ref(false)
@@ -27,9 +23,9 @@ export function useRepair(deps: RepairDeps) {
 
   const { run } = useAction(
     async (act, device: AiRobotUser) => {
-      const reply = await deps.repair(device)
-      if (!isOk(reply)) return deps.notify(msgOf(reply))
-      if (act.alive()) deps.reload()
+      const reply = await aiRobotUserRepair({ id: device.id })
+      if (!isOk(reply)) return toast(msgOf(reply))
+      if (act.alive()) reload()
       if (!act.shown()) return
       restoredIncome.value = Number(recordOf<RepairReply>(reply)?.everyDayIncome ?? 0) || 0
       isFixedOk.value = true

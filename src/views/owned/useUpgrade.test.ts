@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useUpgrade } from './useUpgrade'
 import { storeSelectFrom } from './selectFrom'
@@ -8,9 +8,19 @@ const suggestions: Record<string, { id: number; name: string; upPrice: number }>
   '8': { id: 22, name: 'Quantum', upPrice: 300 },
 }
 
+const api = vi.hoisted(() => ({ aiRobotUserGetUpOne: vi.fn() }))
+vi.mock('@/net/api', () => api)
+beforeEach(() => vi.clearAllMocks())
+
 function setUp() {
-  const suggest = vi.fn(async (id: string) => ({ code: 200, msg: '', data: suggestions[id] }))
-  return { suggest, upgrade: useUpgrade({ suggest }) }
+  const suggest = api.aiRobotUserGetUpOne.mockImplementation(
+    async ({ oldAiRobotUserId }: { oldAiRobotUserId: string }) => ({
+      code: 200,
+      msg: '',
+      data: suggestions[oldAiRobotUserId],
+    }),
+  )
+  return { suggest, upgrade: useUpgrade() }
 }
 
 describe('upgrade screen state', () => {
@@ -55,7 +65,10 @@ describe('upgrade screen state', () => {
     upgrade.show({ id: '8' })
     expect(upgrade.target.value).toBeNull()
     await flushPromises()
-    expect(suggest.mock.calls.map((c) => c[0])).toEqual(['7', '8'])
+    expect(suggest.mock.calls.map((c) => c[0])).toEqual([
+      { oldAiRobotUserId: '7' },
+      { oldAiRobotUserId: '8' },
+    ])
     expect(upgrade.target.value?.id).toBe(22)
   })
 

@@ -2,8 +2,8 @@
 // owned device from the address, the server's suggestion and the member's pick.
 import { computed, ref } from 'vue'
 import { useLoad } from '@/composables/useLoad'
+import { aiRobotUserGetUpOne } from '@/net/api'
 import { recordOf } from '@/net/records'
-import type { ApiReply } from '@/net/types/core'
 import type { AiRobot } from '@/net/types/device'
 import { clearSelectFrom, takeSelectFrom } from './selectFrom'
 
@@ -29,15 +29,11 @@ export function readUpgradeQuery(query: Record<string, unknown>): UpgradeQuery {
   }
 }
 
-export interface UpgradeDeps {
-  suggest(oldAiRobotUserId: string): Promise<ApiReply<AiRobot>>
-}
-
-export function useUpgrade(deps: UpgradeDeps) {
+export function useUpgrade() {
   const device = ref<UpgradeQuery>({})
   // only the suggestion for the device last shown lands
   const suggestion = useLoad({
-    ask: (id: string) => deps.suggest(id),
+    ask: (id: string) => aiRobotUserGetUpOne({ oldAiRobotUserId: id }),
     read: (reply) => recordOf<AiRobot>(reply) ?? null,
     initial: null as AiRobot | null,
     keep: true,

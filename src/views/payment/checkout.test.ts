@@ -1,10 +1,25 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { channelShare, checkoutOrder, firstChoice, needsEmail, priceOf } from './checkout'
 import { useCheckout } from './useCheckout'
 import { NO_CHANNEL } from '@/util/payChoice'
-import { toast } from '@/services/feedback'
 
-vi.mock('@/services/feedback', () => ({ toast: vi.fn() }))
+const api = vi.hoisted(() => ({
+  merchantGetMerchantBalancePost: vi.fn(),
+  payChannelFindOnlineList: vi.fn(),
+  merchantBankYdFndBankYdList: vi.fn(),
+  merchantBankYdAddMerchantBankYd: vi.fn(),
+  aiRobotUserBuyAiRobot: vi.fn(),
+  depositLogInsert: vi.fn(),
+}))
+const feedback = vi.hoisted(() => ({ toast: vi.fn() }))
+const handoff = vi.hoisted(() => ({ paymentHandoff: vi.fn(), handoffProfiles: {} }))
+const blocking = vi.hoisted(() => ({ blockTaps: vi.fn() }))
+vi.mock('@/net/api', () => api)
+vi.mock('@/services/feedback', () => feedback)
+vi.mock('@/services/handoff', () => handoff)
+vi.mock('@/services/blocking', () => blocking)
+vi.mock('@/services/loading', () => ({ showLoading: vi.fn(), cancelLoading: vi.fn() }))
+vi.mock('vue-router', () => ({ useRouter: () => ({ back: vi.fn() }) }))
 
 const channels = [{ id: 4, name: 'Bank' }]
 
@@ -95,34 +110,42 @@ describe('checkout choice and order', () => {
   })
 })
 
-function setUp(over: Record<string, unknown> = {}) {
-  const deps = {
-    balance: vi.fn(async () => ({ code: 200, msg: '', data: { balance: 1000.75 } })),
-    channels: vi.fn(async () => ({ code: 200, msg: '', data: [{ id: 1, name: 'One' }] })),
-    accounts: vi.fn(async () => ({ code: 200, msg: '', data: [{ email: 'a@b.tr' }] })),
-    saveEmail: vi.fn(async () => ({ code: 200, msg: 'Saved' })),
-    order: vi.fn(async () => ({ code: 200, msg: '', data: { channel: 'x' } })),
-    handOff: vi.fn(async () => {}),
-    notify: vi.fn(),
-    purchased: vi.fn(),
-    loading: vi.fn(),
-    ...over,
-  }
-  return { deps, c: useCheckout('device', deps as never) }
-}
+beforeEach(() => {
+  vi.clearAllMocks()
+  api.merchantGetMerchantBalancePost.mockResolvedValue({
+    code: 200,
+    msg: '',
+    data: { balance: 1000.75 },
+  })
+  api.payChannelFindOnlineList.mockResolvedValue({
+    code: 200,
+    msg: '',
+    data: [{ id: 1, name: 'One' }],
+  })
+  api.merchantBankYdFndBankYdList.mockResolvedValue({
+    code: 200,
+    msg: '',
+    data: [{ email: 'a@b.tr' }],
+  })
+  api.merchantBankYdAddMerchantBankYd.mockResolvedValue({ code: 200, msg: 'Saved' })
+  api.aiRobotUserBuyAiRobot.mockResolvedValue({ code: 200, msg: '', data: { channel: 'x' } })
+  handoff.paymentHandoff.mockResolvedValue(undefined)
+})
+
+const setUp = () => ({ c: useCheckout('device') })
 
 describe('checkout screen', () => {
   it('a channel whose id is 1 is paid as a channel, not from the balance', async () => {
-    const { deps, c } = setUp()
+    const { c } = setUp()
     await c.load({ money: '1500', aiRobotId: '9' })
     await c.confirm()
-    expect(deps.order).toHaveBeenCalledWith({
+    expect(api.aiRobotUserBuyAiRobot).toHaveBeenCalledWith({
       aiRobotId: '9',
       count: 500,
       payType: 2,
       payChannelId: 1,
     })
-    expect(deps.handOff).toHaveBeenCalledTimes(1)
+    expect(handoff.paymentHandoff).toHaveBeenCalledTimes(1)
     expect(c.share.value).toBe(500)
   })
 
@@ -131,22 +154,23 @@ describe('checkout screen', () => {
     ['without channels while the balance is short', async () => ({ code: 200, data: [] })],
     ['after the channel call failed', async () => Promise.reject(new Error('net'))],
   ])('%s confirm sends nothing and asks for a channel', async (_n, channels) => {
-    const { deps, c } = setUp({ channels: vi.fn(channels) })
+    api.payChannelFindOnlineList.mockImplementation(channels)
+    const { c } = setUp()
     void c.load({ money: '1500', aiRobotId: '9' })
     await new Promise((r) => setTimeout(r, 0))
     await c.confirm()
     await c.confirm()
-    expect(deps.order).not.toHaveBeenCalled()
-    expect(deps.notify).toHaveBeenCalledWith(NO_CHANNEL)
+    expect(api.aiRobotUserBuyAiRobot).not.toHaveBeenCalled()
+    expect(feedback.toast).toHaveBeenCalledWith(NO_CHANNEL)
   })
 
   it('sends one order for two quick taps and is free again after the reply', async () => {
     let answer: (v: unknown) => void = () => {}
-    const order = vi.fn(() => new Promise((r) => (answer = r)))
-    const { deps, c } = setUp({
-      order,
-      balance: vi.fn(async () => ({ code: 200, data: { balance: 2000 } })),
-    })
+    const order = api.aiRobotUserBuyAiRobot.mockImplementation(
+      () => new Promise((r) => (answer = r)),
+    )
+    api.merchantGetMerchantBalancePost.mockResolvedValue({ code: 200, data: { balance: 2000 } })
+    const { c } = setUp()
     await c.load({ money: '1500', aiRobotId: '9' })
     const first = c.confirm()
     void c.confirm()
@@ -154,7 +178,7 @@ describe('checkout screen', () => {
     await first
     expect(order).toHaveBeenCalledTimes(1)
     expect(order).toHaveBeenCalledWith({ aiRobotId: '9', count: 1500, payType: 0 })
-    expect(deps.purchased).toHaveBeenCalledTimes(1)
+    expect(blocking.blockTaps).toHaveBeenCalledTimes(1)
     const third = c.confirm()
     answer({ code: 200, msg: '' })
     await third
@@ -164,33 +188,35 @@ describe('checkout screen', () => {
   it.each(['abc', '1e3', '12345678901234567890'])(
     'a price %j from the address shows nothing to pay and sends nothing',
     async (money) => {
-      const { deps, c } = setUp()
+      const { c } = setUp()
       await c.load({ money, aiRobotId: '9' })
       expect([c.price.value, c.share.value]).toEqual([null, null])
       await c.confirm()
-      expect(deps.order).not.toHaveBeenCalled()
-      expect(deps.notify).toHaveBeenCalledWith(' Please enter the correct number')
+      expect(api.aiRobotUserBuyAiRobot).not.toHaveBeenCalled()
+      expect(feedback.toast).toHaveBeenCalledWith(' Please enter the correct number')
     },
   )
 
   it('a price of 12,5 is shown and ordered as 12.5', async () => {
-    const { deps, c } = setUp({
-      balance: vi.fn(async () => ({ code: 200, data: { balance: 2000 } })),
-    })
+    api.merchantGetMerchantBalancePost.mockResolvedValue({ code: 200, data: { balance: 2000 } })
+    const { c } = setUp()
     await c.load({ money: '12,5', aiRobotId: '9' })
     expect(c.price.value).toBe(12.5)
     await c.confirm()
-    expect(deps.order).toHaveBeenCalledWith({ aiRobotId: '9', count: 12.5, payType: 0 })
+    expect(api.aiRobotUserBuyAiRobot).toHaveBeenCalledWith({
+      aiRobotId: '9',
+      count: 12.5,
+      payType: 0,
+    })
   })
 
   it('a negative balance pays nothing: the channel pays the price', async () => {
-    const { deps, c } = setUp({
-      balance: vi.fn(async () => ({ code: 200, data: { balance: -50.5 } })),
-    })
+    api.merchantGetMerchantBalancePost.mockResolvedValue({ code: 200, data: { balance: -50.5 } })
+    const { c } = setUp()
     await c.load({ money: '100', aiRobotId: '9' })
     expect(c.share.value).toBe(100)
     await c.confirm()
-    expect(deps.order).toHaveBeenCalledWith({
+    expect(api.aiRobotUserBuyAiRobot).toHaveBeenCalledWith({
       aiRobotId: '9',
       count: 100,
       payType: 2,
@@ -199,50 +225,45 @@ describe('checkout screen', () => {
   })
 
   it('while the channels load, a short balance is not offered and cannot be sent', async () => {
-    const { deps, c } = setUp({
-      balance: vi.fn(async () => ({ code: 200, data: { balance: 10 } })),
-      channels: vi.fn(() => new Promise(() => {})),
-    })
+    api.merchantGetMerchantBalancePost.mockResolvedValue({ code: 200, data: { balance: 10 } })
+    api.payChannelFindOnlineList.mockReturnValue(new Promise(() => {}))
+    const { c } = setUp()
     void c.load({ money: '100', aiRobotId: '9' })
     await new Promise((r) => setTimeout(r, 0))
     expect(c.enough.value).toBe(false)
     c.choose({ kind: 'balance' })
     await c.confirm()
-    expect(deps.order).not.toHaveBeenCalled()
+    expect(api.aiRobotUserBuyAiRobot).not.toHaveBeenCalled()
   })
 
   it('an order for another channel while one is out is told so and not sent', async () => {
-    const { deps, c } = setUp({
-      channels: vi.fn(async () => ({ code: 200, data: [{ id: 1 }, { id: 2 }] })),
-      order: vi.fn(() => new Promise(() => {})),
-    })
+    api.payChannelFindOnlineList.mockResolvedValue({ code: 200, data: [{ id: 1 }, { id: 2 }] })
+    api.aiRobotUserBuyAiRobot.mockReturnValue(new Promise(() => {}))
+    const { c } = setUp()
     await c.load({ money: '1500', aiRobotId: '9' })
     void c.confirm()
     c.choose({ kind: 'channel', id: 2 })
     await c.confirm()
-    expect(deps.order).toHaveBeenCalledTimes(1)
-    expect(toast).toHaveBeenCalledWith('A request is still being sent, please wait')
+    expect(api.aiRobotUserBuyAiRobot).toHaveBeenCalledTimes(1)
+    expect(feedback.toast).toHaveBeenCalledWith('A request is still being sent, please wait')
   })
 
   it('the e-mail gate stays until a save succeeds', async () => {
-    const saveEmail = vi
-      .fn()
+    const saveEmail = api.merchantBankYdAddMerchantBankYd
       .mockResolvedValueOnce({ code: 110, msg: 'Bad e-mail' })
       .mockResolvedValueOnce({ code: 200, msg: 'Saved' })
-    const { deps, c } = setUp({
-      saveEmail,
-      accounts: vi.fn(async () => ({ code: 200, data: [{ email: '' }] })),
-    })
+    api.merchantBankYdFndBankYdList.mockResolvedValue({ code: 200, data: [{ email: '' }] })
+    const { c } = setUp()
     await c.load({ money: '1500', aiRobotId: '9' })
     expect(c.showEmail.value).toBe(true)
     await c.submitEmail()
-    expect(deps.notify).toHaveBeenCalledWith('Please enter your e-mail address')
+    expect(feedback.toast).toHaveBeenCalledWith('Please enter your e-mail address')
     expect(saveEmail).not.toHaveBeenCalled()
     c.email.value = 'ayse@korvel.tr'
     await c.submitEmail()
-    expect([c.showEmail.value, deps.notify.mock.lastCall]).toEqual([true, ['Bad e-mail']])
+    expect([c.showEmail.value, feedback.toast.mock.lastCall]).toEqual([true, ['Bad e-mail']])
     await c.submitEmail()
-    expect([c.showEmail.value, deps.notify.mock.lastCall]).toEqual([false, ['Saved']])
-    expect(saveEmail).toHaveBeenCalledWith('ayse@korvel.tr')
+    expect([c.showEmail.value, feedback.toast.mock.lastCall]).toEqual([false, ['Saved']])
+    expect(saveEmail).toHaveBeenCalledWith({ email: 'ayse@korvel.tr' })
   })
 })

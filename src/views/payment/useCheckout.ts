@@ -1,16 +1,31 @@
 // The checkout screen's state: balance, channels, the choice, the e-mail gate.
 import { computed, ref } from 'vue'
+import { useRouter } from 'vue-router'
 import { useAction } from '@/composables/useAction'
+import { useTimers } from '@/composables/useTimers'
+import {
+  aiRobotUserBuyAiRobot,
+  depositLogInsert,
+  merchantBankYdAddMerchantBankYd,
+  merchantBankYdFndBankYdList,
+  merchantGetMerchantBalancePost,
+  payChannelFindOnlineList,
+} from '@/net/api'
 import { isOk } from '@/net/reply'
 import { asRecord, listOf, numOf, recordOf } from '@/net/records'
 import type { ApiReply } from '@/net/types/core'
 import type { MerchantBalance } from '@/net/types/home'
-import type { MerchantBankYd } from '@/net/types/wallet'
-import type { PayChannel, PayOrder } from '@/net/types/payment'
+import type { PayChannel } from '@/net/types/payment'
+import { blockTaps } from '@/services/blocking'
+import { toast } from '@/services/feedback'
+import { handoffProfiles, paymentHandoff } from '@/services/handoff'
+import { cancelLoading, showLoading } from '@/services/loading'
 import { INVALID_AMOUNT_KEY } from '@/util/money'
 import { NO_CHANNEL } from '@/util/payChoice'
 import { translate } from '@/texts/catalogue'
 import {
+  BACK_AFTER_PURCHASE_MS,
+  PURCHASE_TOAST_MS,
   checkoutOrder,
   channelShare,
   covers,
@@ -21,25 +36,13 @@ import {
   type PayChoice,
 } from './checkout'
 
-export interface CheckoutDeps {
-  balance(): Promise<ApiReply<MerchantBalance>>
-  channels(): Promise<ApiReply<PayChannel[]>>
-  accounts(): Promise<ApiReply<MerchantBankYd[]>>
-  saveEmail(email: string): Promise<ApiReply>
-  order(query: Record<string, unknown>): Promise<ApiReply<PayOrder>>
-  /** a channel order's reply, to the payment hand-off */
-  handOff(reply: ApiReply<PayOrder>): Promise<void>
-  notify(message: unknown): void
-  /** the success of a balance payment: blocking toast, then back */
-  purchased(): void
-  loading(on: boolean): void
-}
-
 /** The radio's key of a choice: the balance and each channel apart. */
 const choiceKey = (choice: PayChoice | null) =>
   choice === null ? null : choice.kind === 'balance' ? 'balance' : `channel:${choice.id}`
 
-export function useCheckout(variant: CheckoutVariant, deps: CheckoutDeps) {
+export function useCheckout(variant: CheckoutVariant) {
+  const router = useRouter()
+  const { after } = useTimers()
   const money = ref('')
   const productId = ref('')
   const mymoney = ref(0)
@@ -61,13 +64,17 @@ export function useCheckout(variant: CheckoutVariant, deps: CheckoutDeps) {
     const text = (v: unknown) => String((Array.isArray(v) ? v[0] : v) ?? '')
     money.value = text(query.money)
     productId.value = text(query.aiRobotId)
-    const gate = deps.accounts().then(
+    const gate = merchantBankYdFndBankYdList().then(
       (reply) => (showEmail.value = needsEmail(asRecord<ApiReply>(reply)?.data)),
       () => (showEmail.value = true),
     )
     try {
-      mymoney.value = numOf(recordOf<MerchantBalance>(await deps.balance())?.balance) ?? 0
-      list.value = listOf<PayChannel>(await deps.channels()).filter((c) => typeof c.id === 'number')
+      mymoney.value =
+        numOf(recordOf<MerchantBalance>(await merchantGetMerchantBalancePost({ p: 1 }))?.balance) ??
+        0
+      list.value = listOf<PayChannel>(await payChannelFindOnlineList()).filter(
+        (c) => typeof c.id === 'number',
+      )
       if (price.value !== null) choice.value = firstChoice(mymoney.value, price.value, list.value)
     } catch {
       // without a balance or channels nothing is chosen: confirm asks for a choice
@@ -81,6 +88,12 @@ export function useCheckout(variant: CheckoutVariant, deps: CheckoutDeps) {
     choice.value = next
   }
 
+  /** the success of a balance payment: blocking toast, then back */
+  function purchased() {
+    blockTaps({ message: translate('page3.buytext'), duration: PURCHASE_TOAST_MS })
+    after(BACK_AFTER_PURCHASE_MS, () => router.back())
+  }
+
   // one order at a time; an order for another way while one is out is told so
   const order = useAction(
     async (_act, picked: PayChoice, amount: number) => {
@@ -90,12 +103,15 @@ export function useCheckout(variant: CheckoutVariant, deps: CheckoutDeps) {
         balance: mymoney.value,
         choice: picked,
       })
-      const reply = await deps.order(query)
+      const reply = await (variant === 'device' ? aiRobotUserBuyAiRobot : depositLogInsert)(query)
       if (picked.kind === 'balance') {
-        if (isOk(reply)) deps.purchased()
+        if (isOk(reply)) purchased()
         return
       }
-      await deps.handOff(reply)
+      await paymentHandoff(
+        reply,
+        variant === 'device' ? handoffProfiles.deviceCheckout : handoffProfiles.depositCheckout,
+      )
     },
     { key: (picked) => choiceKey(picked) },
   )
@@ -103,31 +119,31 @@ export function useCheckout(variant: CheckoutVariant, deps: CheckoutDeps) {
   async function confirm() {
     const amount = price.value
     if (amount === null) {
-      deps.notify(translate(INVALID_AMOUNT_KEY))
+      toast(translate(INVALID_AMOUNT_KEY))
       return
     }
     const picked = choice.value
     if (!picked || (picked.kind === 'balance' && !covers(mymoney.value, amount))) {
-      deps.notify(NO_CHANNEL)
+      toast(NO_CHANNEL)
       return
     }
     await order.run(picked, amount)
   }
 
   const saveEmail = useAction(async (_act, typed: string) => {
-    deps.loading(true)
+    showLoading()
     try {
-      const reply = await deps.saveEmail(typed)
+      const reply = await merchantBankYdAddMerchantBankYd({ email: typed })
       if (isOk(reply)) showEmail.value = false
-      deps.notify(asRecord<ApiReply>(reply)?.msg)
+      toast(asRecord<ApiReply>(reply)?.msg)
     } finally {
-      deps.loading(false)
+      cancelLoading()
     }
   })
 
   async function submitEmail() {
     if (email.value === '') {
-      deps.notify('Please enter your e-mail address')
+      toast('Please enter your e-mail address')
       return
     }
     await saveEmail.run(email.value)

@@ -1,19 +1,17 @@
 // One playback of a reward video: the claim is prepared when it starts and sent
 // at most once, only after the video played to its end and the member confirmed.
 import { ref, shallowRef } from 'vue'
-import type { AdVideo } from '@/net/types/promo'
+import { avReward } from '@/net/api'
+import { dataOf } from '@/net/reply'
+import type { AdVideo, VideoRewardReply } from '@/net/types/promo'
+import { alertOk } from '@/services/feedback'
+import { translate } from '@/texts/catalogue'
 import { claimText, rewardGranted, sealedClaim } from './videoReward'
 
-export interface VideoRewardDeps {
-  /** the one-button alert; resolves when the member confirms */
-  alert: (message: string) => Promise<void>
-  /** sends the sealed claim and resolves with the reply's data */
-  claim: (param: string) => Promise<unknown>
-  watchedText: () => string
-  rewardText: (amount: unknown) => string
-}
+const rewardText = (amount: unknown) =>
+  `${translate('page30.title27')}${amount ?? ''}${translate('page30.title28')}`
 
-export function useVideoReward(deps: VideoRewardDeps) {
+export function useVideoReward() {
   const playing = shallowRef<AdVideo | null>(null)
   const overlayShown = ref(false)
   // the claim of the playback under way; taken by its first end
@@ -38,15 +36,14 @@ export function useVideoReward(deps: VideoRewardDeps) {
     if (text === null) return
     overlayShown.value = false
     playing.value = null
-    await deps.alert(deps.watchedText())
+    await alertOk(translate('page30.title26'))
     let data: unknown
     try {
-      data = await deps.claim(sealedClaim(text))
+      data = dataOf<VideoRewardReply>(await avReward({ param: sealedClaim(text) }))
     } catch {
       return
     }
-    if (rewardGranted(data))
-      await deps.alert(deps.rewardText((data as { amount?: unknown }).amount))
+    if (rewardGranted(data)) await alertOk(rewardText((data as { amount?: unknown }).amount))
   }
 
   return { playing, overlayShown, start, close, ended }

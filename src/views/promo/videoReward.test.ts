@@ -1,7 +1,17 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { aesCodec } from '@/util/aesCodec'
+import { translate } from '@/texts/catalogue'
 import { claimText, rewardGranted, sealedClaim } from './videoReward'
 import { useVideoReward } from './useVideoReward'
+
+const api = vi.hoisted(() => ({ avReward: vi.fn() }))
+const feedback = vi.hoisted(() => ({ alertOk: vi.fn() }))
+vi.mock('@/net/api', () => api)
+vi.mock('@/services/feedback', () => feedback)
+beforeEach(() => {
+  vi.clearAllMocks()
+  feedback.alertOk.mockResolvedValue(undefined)
+})
 
 // "777" and the claim below, encrypted under this key by an independent AES-128-ECB
 const KEY = '0123456789abcdef'
@@ -41,39 +51,37 @@ describe('a playback', () => {
   }
 
   function setUp(reply: unknown = { suc: 1, amount: 5 }) {
-    const deps = {
-      alert: vi.fn(async (_message: string) => {}),
-      claim: vi.fn(async (_param: string) => reply),
-      watchedText: () => 'watched',
-      rewardText: (amount: unknown) => `got ${amount}`,
-    }
-    return { deps, reward: useVideoReward(deps) }
+    api.avReward.mockResolvedValue({ code: 200, msg: '', data: reply })
+    return { reward: useVideoReward() }
   }
+  const watched = translate('page30.title26')
+  const got = (amount: number) =>
+    `${translate('page30.title27')}${amount}${translate('page30.title28')}`
 
   it('claims once at the end, after the alert, and announces a granted reward', async () => {
-    const { deps, reward } = setUp()
+    const { reward } = setUp()
     reward.start(video)
     expect(reward.overlayShown.value).toBe(true)
     await Promise.all([reward.ended(), reward.ended()])
     expect(reward.overlayShown.value).toBe(false)
-    expect(deps.claim).toHaveBeenCalledTimes(1)
-    expect(aesCodec.decrypt(deps.claim.mock.calls[0]![0])).toBe(
+    expect(api.avReward).toHaveBeenCalledTimes(1)
+    expect(aesCodec.decrypt(api.avReward.mock.calls[0]![0].param)).toBe(
       '{"adVideoId":12,"createTime":1700000000000,"rewardNo":"777"}',
     )
-    expect(deps.alert.mock.calls.map((c) => c[0])).toEqual(['watched', 'got 5'])
+    expect(feedback.alertOk.mock.calls.map((c) => c[0])).toEqual([watched, got(5)])
   })
 
   it('closing before the end sends nothing; a new playback prepares a new claim', async () => {
-    const { deps, reward } = setUp({ suc: 0 })
+    const { reward } = setUp({ suc: 0 })
     reward.start(video)
     reward.close()
     await reward.ended()
-    expect(deps.claim).not.toHaveBeenCalled()
-    expect(deps.alert).not.toHaveBeenCalled()
+    expect(api.avReward).not.toHaveBeenCalled()
+    expect(feedback.alertOk).not.toHaveBeenCalled()
     reward.start(video)
     await reward.ended()
-    expect(deps.claim).toHaveBeenCalledTimes(1)
+    expect(api.avReward).toHaveBeenCalledTimes(1)
     // an unpaid reply shows only the first alert
-    expect(deps.alert).toHaveBeenCalledTimes(1)
+    expect(feedback.alertOk).toHaveBeenCalledTimes(1)
   })
 })

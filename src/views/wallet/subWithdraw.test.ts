@@ -1,7 +1,24 @@
-import { describe, expect, it, vi } from 'vitest'
-import { feeRow, subWithdrawAmount, wholeAmountOnBlur } from './subWithdraw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import {
+  LEAVE_AFTER_WITHDRAW_MS,
+  feeRow,
+  subWithdrawAmount,
+  wholeAmountOnBlur,
+} from './subWithdraw'
 import { useSubWithdraw } from './useSubWithdraw'
 import { INVALID_AMOUNT_KEY } from '@/util/money'
+import { translate } from '@/texts/catalogue'
+
+const api = vi.hoisted(() => ({
+  bankGet: vi.fn(),
+  merchantGetMerchantBalance: vi.fn(),
+  merchantWithdrawApplyV2: vi.fn(),
+}))
+const feedback = vi.hoisted(() => ({ toast: vi.fn() }))
+const push = vi.hoisted(() => vi.fn())
+vi.mock('@/net/api', () => api)
+vi.mock('@/services/feedback', () => feedback)
+vi.mock('vue-router', () => ({ useRouter: () => ({ push }) }))
 
 describe('bank-card withdrawal amount', () => {
   it.each([
@@ -43,39 +60,42 @@ describe('bank-card withdrawal amount', () => {
 })
 
 function setUp(withdraw: () => Promise<unknown>) {
-  const deps = {
-    card: vi.fn(async () => ({
-      code: 200,
-      msg: '',
-      data: { id: 1, bankName: 'Ziraat', username: 'Ayse', cardNo: 'TR33' },
-    })),
-    balance: vi.fn(async () => ({ code: 200, msg: '', data: { balance: 900 } })),
-    withdraw: vi.fn(withdraw),
-    notify: vi.fn(),
-    say: vi.fn(),
-    leaveLater: vi.fn(),
-  }
-  return { deps, w: useSubWithdraw(deps as never) }
+  api.bankGet.mockResolvedValue({
+    code: 200,
+    msg: '',
+    data: { id: 1, bankName: 'Ziraat', username: 'Ayse', cardNo: 'TR33' },
+  })
+  api.merchantGetMerchantBalance.mockResolvedValue({ code: 200, msg: '', data: { balance: 900 } })
+  api.merchantWithdrawApplyV2.mockImplementation(withdraw)
+  return { w: useSubWithdraw() }
 }
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.useFakeTimers()
+})
+afterEach(() => vi.useRealTimers())
 
 describe('bank-card withdrawal', () => {
   it('sends the card and the whole amount, then refuses taps until it leaves', async () => {
-    const { deps, w } = setUp(async () => ({ code: 200, msg: 'Submitted' }))
+    const { w } = setUp(async () => ({ code: 200, msg: 'Submitted' }))
     await w.load()
     w.amount.value = '12.75'
     w.blurAmount()
     await w.onsubmit()
-    expect(deps.withdraw).toHaveBeenCalledWith({
+    expect(api.merchantWithdrawApplyV2).toHaveBeenCalledWith({
       username: 'Ayse',
       bankName: 'Ziraat',
       cardNo: 'TR33',
       amount: 12,
     })
-    expect(deps.notify).toHaveBeenCalledWith('Submitted')
-    expect(deps.leaveLater).toHaveBeenCalledTimes(1)
+    expect(feedback.toast).toHaveBeenCalledWith('Submitted')
+    vi.advanceTimersByTime(LEAVE_AFTER_WITHDRAW_MS)
+    expect(push).toHaveBeenCalledTimes(1)
+    expect(push).toHaveBeenCalledWith({ name: 'merRecording' })
     await w.onsubmit()
-    expect(deps.withdraw).toHaveBeenCalledTimes(1)
-    expect(deps.say).toHaveBeenCalledWith('page23.title15')
+    expect(api.merchantWithdrawApplyV2).toHaveBeenCalledTimes(1)
+    expect(feedback.toast).toHaveBeenCalledWith(translate('page23.title15'))
     expect(w.activeButton.value).toBe(false)
   })
 
@@ -83,22 +103,22 @@ describe('bank-card withdrawal', () => {
     ['a refusal', async () => ({ code: 110, msg: 'Too much' }), 'Too much'],
     ['a dropped call', async () => Promise.reject(new Error('net')), undefined],
   ])('after %s the active button is back and a tap sends again', async (_n, withdraw, said) => {
-    const { deps, w } = setUp(withdraw)
+    const { w } = setUp(withdraw)
     w.amount.value = '50'
     await w.onsubmit()
     expect([w.activeButton.value, w.running.value]).toEqual([true, false])
-    if (said) expect(deps.notify).toHaveBeenCalledWith(said)
+    if (said) expect(feedback.toast).toHaveBeenCalledWith(said)
     await w.onsubmit()
-    expect(deps.withdraw).toHaveBeenCalledTimes(2)
+    expect(api.merchantWithdrawApplyV2).toHaveBeenCalledTimes(2)
   })
 
   it('a refused amount sends nothing and brings the active button back', async () => {
-    const { deps, w } = setUp(async () => ({ code: 200 }))
+    const { w } = setUp(async () => ({ code: 200 }))
     w.amount.value = '.5'
     w.blurAmount()
     await w.onsubmit()
     expect([w.amount.value, w.activeButton.value]).toEqual(['0', true])
-    expect(deps.say).toHaveBeenCalledWith('page23.title14')
-    expect(deps.withdraw).not.toHaveBeenCalled()
+    expect(feedback.toast).toHaveBeenCalledWith(translate('page23.title14'))
+    expect(api.merchantWithdrawApplyV2).not.toHaveBeenCalled()
   })
 })

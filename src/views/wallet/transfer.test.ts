@@ -1,7 +1,15 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { transferFee, transferQuery, transferRateOf } from './transfer'
 import { useTransfer } from './useTransfer'
 import { INVALID_AMOUNT_KEY } from '@/util/money'
+import { translate } from '@/texts/catalogue'
+
+const api = vi.hoisted(() => ({ transferLogCalc: vi.fn(), transferLogAdd: vi.fn() }))
+const feedback = vi.hoisted(() => ({ toast: vi.fn() }))
+const router = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn() }))
+vi.mock('@/net/api', () => api)
+vi.mock('@/services/feedback', () => feedback)
+vi.mock('vue-router', () => ({ useRouter: () => router }))
 
 describe('transfer fee', () => {
   it.each([
@@ -52,19 +60,16 @@ describe('transfer request', () => {
 })
 
 function setUp(add: () => Promise<unknown>) {
-  const deps = {
-    calc: vi.fn(async () => ({ code: 200, msg: '', data: { transferRate: 0.1 } })),
-    add: vi.fn(add),
-    say: vi.fn(),
-    done: vi.fn(),
-    leave: vi.fn(),
-  }
-  return { deps, t: useTransfer(deps as never) }
+  api.transferLogCalc.mockResolvedValue({ code: 200, msg: '', data: { transferRate: 0.1 } })
+  api.transferLogAdd.mockImplementation(add)
+  return { t: useTransfer() }
 }
+
+beforeEach(() => vi.clearAllMocks())
 
 describe('transfer form', () => {
   it('walks both steps with empty fields, and back keeps what was typed', () => {
-    const { deps, t } = setUp(async () => ({ code: 200 }))
+    const { t } = setUp(async () => ({ code: 200 }))
     t.handelNext()
     expect(t.step.value).toBe(2)
     t.handelNext()
@@ -74,39 +79,40 @@ describe('transfer form', () => {
     t.back()
     expect([t.step.value, t.form.phone, t.form.amount]).toEqual([1, '555', '10'])
     t.back()
-    expect(deps.leave).toHaveBeenCalledTimes(1)
+    expect(router.back).toHaveBeenCalledTimes(1)
   })
 
   it('sends one transfer for two quick confirms, and opens the records on 200', async () => {
     let answer: (v: unknown) => void = () => {}
-    const { deps, t } = setUp(() => new Promise((r) => (answer = r)))
+    const { t } = setUp(() => new Promise((r) => (answer = r)))
     t.form.amount = '500'
     const first = t.handelSave()
     void t.handelSave()
     answer({ code: 200, msg: '' })
     await first
-    expect(deps.add).toHaveBeenCalledTimes(1)
-    expect(deps.done).toHaveBeenCalledTimes(1)
+    expect(api.transferLogAdd).toHaveBeenCalledTimes(1)
+    expect(router.push).toHaveBeenCalledTimes(1)
+    expect(router.push).toHaveBeenCalledWith('/merchant/balanceTransfersList')
   })
 
   it.each([
     ['a refusal', async () => ({ code: 110, msg: 'no' })],
     ['a dropped call', async () => Promise.reject(new Error('net'))],
   ])('after %s the pop-up stays and confirm sends again', async (_n, add) => {
-    const { deps, t } = setUp(add)
+    const { t } = setUp(add)
     t.form.amount = '500'
     t.popup.value = true
     await t.handelSave()
     await t.handelSave()
-    expect(deps.add).toHaveBeenCalledTimes(2)
-    expect([t.popup.value, deps.done.mock.calls.length]).toEqual([true, 0])
+    expect(api.transferLogAdd).toHaveBeenCalledTimes(2)
+    expect([t.popup.value, router.push.mock.calls.length]).toEqual([true, 0])
   })
 
   it('refuses an amount that is no number without sending', async () => {
-    const { deps, t } = setUp(async () => ({ code: 200 }))
+    const { t } = setUp(async () => ({ code: 200 }))
     t.form.amount = 'abc'
     await t.handelSave()
-    expect(deps.add).not.toHaveBeenCalled()
-    expect(deps.say).toHaveBeenCalledWith(INVALID_AMOUNT_KEY)
+    expect(api.transferLogAdd).not.toHaveBeenCalled()
+    expect(feedback.toast).toHaveBeenCalledWith(translate(INVALID_AMOUNT_KEY))
   })
 })

@@ -1,24 +1,25 @@
 // The reopen screen: figures fetched once, one paid reopening at a time.
 import { ref } from 'vue'
+import { merchantGetMwb, topupApplyWithdrawOpenPay } from '@/net/api'
 import { dataOf, isRecord } from '@/net/reply'
-import type { ApiReply } from '@/net/types/core'
 import type { ReopenFigures } from '@/net/types/wallet'
+import { showConfirmDialog } from '@/services/dialog'
 
-export interface ReopenDeps {
-  figures(): Promise<ApiReply<ReopenFigures>>
-  /** resolves true when the member confirms */
-  confirm(): Promise<boolean>
-  reopen(): Promise<unknown>
-}
+/** resolves true when the member confirms */
+const confirmed = () =>
+  showConfirmDialog({ title: 'confirm?' }).then(
+    () => true,
+    () => false,
+  )
 
-export function useReopen(deps: ReopenDeps) {
+export function useReopen() {
   const figures = ref<ReopenFigures | null>(null)
   /** on from the tap until the confirmation is cancelled or the reopen call ends */
   const busy = ref(false)
 
   async function load() {
     try {
-      const data = dataOf<unknown>(await deps.figures())
+      const data = dataOf<unknown>(await merchantGetMwb())
       if (isRecord(data)) figures.value = data as ReopenFigures
     } catch {
       // the figures stay empty; the button still works
@@ -29,9 +30,9 @@ export function useReopen(deps: ReopenDeps) {
     if (busy.value) return
     busy.value = true
     try {
-      if (!(await deps.confirm())) return
+      if (!(await confirmed())) return
       // the reply is not shown: the layer alerts a 500 itself
-      await deps.reopen()
+      await topupApplyWithdrawOpenPay()
     } catch {
       // a dropped call must not leave the button dead
     } finally {

@@ -1,24 +1,21 @@
 // The bank-card withdrawal: the bound card, the balance and one request at a time.
 import { computed, ref } from 'vue'
+import { useRouter } from 'vue-router'
 import { useAction } from '@/composables/useAction'
+import { useTimers } from '@/composables/useTimers'
+import { bankGet, merchantGetMerchantBalance, merchantWithdrawApplyV2 } from '@/net/api'
 import { dataOf, isOk, isRecord, msgOf } from '@/net/reply'
 import type { ApiReply } from '@/net/types/core'
 import type { MerchantBalance } from '@/net/types/home'
-import type { BankCard } from '@/net/types/wallet'
-import { subWithdrawAmount, wholeAmountOnBlur } from './subWithdraw'
+import { toast } from '@/services/feedback'
+import { translate } from '@/texts/catalogue'
+import { LEAVE_AFTER_WITHDRAW_MS, subWithdrawAmount, wholeAmountOnBlur } from './subWithdraw'
 
-export interface SubWithdrawDeps {
-  card(): Promise<ApiReply<BankCard>>
-  balance(): Promise<ApiReply<MerchantBalance>>
-  withdraw(query: Record<string, unknown>): Promise<ApiReply>
-  notify(message: unknown): void
-  /** shows a text by key */
-  say(key: string): void
-  /** the screen that follows a success, after the toast */
-  leaveLater(): void
-}
+const say = (key: string) => toast(translate(key))
 
-export function useSubWithdraw(deps: SubWithdrawDeps) {
+export function useSubWithdraw() {
+  const router = useRouter()
+  const { after } = useTimers()
   const bankName = ref('')
   const username = ref('')
   const cardNo = ref('')
@@ -30,10 +27,9 @@ export function useSubWithdraw(deps: SubWithdrawDeps) {
   const activeButton = ref(true)
 
   async function load() {
-    const card = deps
-      .card()
+    const card = bankGet()
       .then((reply) => {
-        if (!isOk(reply)) return deps.notify(msgOf(reply))
+        if (!isOk(reply)) return toast(msgOf(reply))
         const data = dataOf<unknown>(reply)
         if (!isRecord(data)) return
         bankName.value = String(data.bankName ?? '')
@@ -41,10 +37,9 @@ export function useSubWithdraw(deps: SubWithdrawDeps) {
         cardNo.value = String(data.cardNo ?? '')
       })
       .catch(() => {})
-    const money = deps
-      .balance()
+    const money = merchantGetMerchantBalance({ pageNo: 1, pageSize: 10 })
       .then((reply) => {
-        if (!isOk(reply)) return deps.notify(msgOf(reply))
+        if (!isOk(reply)) return toast(msgOf(reply))
         const value = dataOf<MerchantBalance>(reply)?.balance
         if (typeof value === 'number' || typeof value === 'string') balance.value = value
       })
@@ -60,7 +55,7 @@ export function useSubWithdraw(deps: SubWithdrawDeps) {
   const sending = useAction(async (_act, whole: number) => {
     let reply: ApiReply | undefined
     try {
-      reply = await deps.withdraw({
+      reply = await merchantWithdrawApplyV2({
         username: username.value,
         bankName: bankName.value,
         cardNo: cardNo.value,
@@ -72,11 +67,12 @@ export function useSubWithdraw(deps: SubWithdrawDeps) {
     activeButton.value = true
     if (isOk(reply)) {
       withdrawn.value = true
-      deps.notify(reply.msg)
-      deps.leaveLater()
+      toast(reply.msg)
+      // the withdrawal history shows the request just made
+      after(LEAVE_AFTER_WITHDRAW_MS, () => void router.push({ name: 'merRecording' }))
       return
     }
-    if (reply) deps.notify(msgOf(reply))
+    if (reply) toast(msgOf(reply))
   })
   /** on from the tap until a refusal, and after a success until the screen leaves */
   const running = computed(() => sending.busy.value || withdrawn.value)
@@ -85,12 +81,12 @@ export function useSubWithdraw(deps: SubWithdrawDeps) {
     activeButton.value = false
     const reading = subWithdrawAmount(amount.value)
     if (!reading.ok) {
-      deps.say(reading.refusal)
+      say(reading.refusal)
       activeButton.value = true
       return
     }
     if (running.value) {
-      deps.say('page23.title15')
+      say('page23.title15')
       return
     }
     await sending.run(reading.amount)

@@ -1,22 +1,15 @@
 // The balance transfer form: step 1 the receiver, step 2 the amount, then the pop-up.
 import { computed, reactive, ref } from 'vue'
+import { useRouter } from 'vue-router'
 import { useAction } from '@/composables/useAction'
+import { transferLogAdd, transferLogCalc } from '@/net/api'
 import { isOk } from '@/net/reply'
-import type { ApiReply } from '@/net/types/core'
-import type { TransferCalc } from '@/net/types/wallet'
+import { toast } from '@/services/feedback'
+import { translate } from '@/texts/catalogue'
 import { transferFee, transferQuery, transferRateOf, type TransferForm } from './transfer'
 
-export interface TransferDeps {
-  calc(): Promise<ApiReply<TransferCalc>>
-  add(query: Record<string, unknown>): Promise<ApiReply>
-  say(key: string): void
-  /** the records, after a transfer went through */
-  done(): void
-  /** one step back in the history */
-  leave(): void
-}
-
-export function useTransfer(deps: TransferDeps) {
+export function useTransfer() {
+  const router = useRouter()
   const step = ref<1 | 2>(1)
   const form = reactive<TransferForm>({ phone: '', amount: '', password: '' })
   const rate = ref<number | null>(null)
@@ -26,7 +19,7 @@ export function useTransfer(deps: TransferDeps) {
 
   async function load() {
     try {
-      const found = transferRateOf(await deps.calc())
+      const found = transferRateOf(await transferLogCalc())
       if (found !== null) rate.value = found
     } catch {
       // without a rate the pop-up shows its title alone
@@ -41,19 +34,20 @@ export function useTransfer(deps: TransferDeps) {
 
   function back() {
     if (step.value === 2) step.value = 1
-    else deps.leave()
+    else router.back()
   }
 
   // one transfer at a time; a dropped call leaves the pop-up as typed
   const sending = useAction(async (act, query: Record<string, unknown>) => {
-    if (isOk(await deps.add(query)) && act.alive()) deps.done()
+    if (isOk(await transferLogAdd(query)) && act.alive())
+      void router.push('/merchant/balanceTransfersList')
   })
 
   async function handelSave() {
     if (sending.busy.value) return
     const built = transferQuery(form)
     if (!built.ok) {
-      deps.say(built.refusal)
+      toast(translate(built.refusal))
       return
     }
     await sending.run(built.query)
