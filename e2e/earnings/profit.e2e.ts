@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { en, ok, openLoggedIn, queryOf, shotSettled, toastText } from '../support/vocabulary'
+import { en, fail, ok, openLoggedIn, queryOf, shotSettled, toastText } from '../support/vocabulary'
 import { product } from './fixtures'
 
 const DEVICES = 'GET /vrtApi/api/aiRobotUser/findList'
@@ -56,7 +56,7 @@ describe('profit centre', () => {
 
   it.each([
     ['without data', ok(null), null],
-    ['refused', { code: 400, msg: 'Collect closed' }, 'Collect closed'],
+    ['refused', fail(400, 'Collect closed'), 'Collect closed'],
   ])('a collect %s opens no overlay', async (_, reply, message) => {
     const app = await openLoggedIn({
       path: '/merchant/profit',

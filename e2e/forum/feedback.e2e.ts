@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openApp, type Answer } from '../support/harness'
 import {
   en,
+  fail,
   goTo,
   ok,
   openLoggedIn,
@@ -81,7 +82,7 @@ describe('feedback form', () => {
     const app = await openApp({
       path: '/merchant/feedback',
       login: {},
-      api: { 'POST /vrtApi/api/feedback/insert': { code: 400, msg: 'no' } },
+      api: { 'POST /vrtApi/api/feedback/insert': fail(400, 'no') },
     })
     await app.page.locator('[data-test=chip]', { hasText: en('page38.title150') }).click()
     await app.page.locator('[data-test=submit]').click()

@@ -74,7 +74,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: {
-      'GET /vrtApi/api/bank/findList': { code: 200, msg: '', data: [{ id: 1, name: 'Ziraat' }] },
+      'GET /vrtApi/api/bank/findList': ok([{ id: 1, name: 'Ziraat' }]),
     },
     async press(page) {
       await page.locator('[data-test=username]').fill('Ayse Yilmaz')
