@@ -3,7 +3,7 @@
 // agree, and once the network is back the same tap opens the screen.
 import { describe, expect, it } from 'vitest'
 import { openApp, type TestApp } from '../support/harness'
-import { goTo, ok, visibleToast } from '../support/vocabulary'
+import { goTo, ok, pageOf, visibleToast } from '../support/vocabulary'
 
 describe('a lost network', () => {
   it.each([
@@ -43,10 +43,10 @@ describe('a lost network', () => {
       path: '/merchant/newsList',
       login: {},
       api: {
-        'GET /vrtApi/api/news/findList': ok({
-          content: [{ id: 3, title: 'Launch day', createTime: Date.UTC(2024, 0, 2) }],
-          totalCount: 1,
-        }),
+        'GET /vrtApi/api/news/findList': pageOf(
+          [{ id: 3, title: 'Launch day', createTime: Date.UTC(2024, 0, 2) }],
+          1,
+        ),
       },
       fallback: ok(null),
     })

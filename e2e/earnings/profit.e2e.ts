@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { en, fail, ok, openLoggedIn, queryOf, shotSettled, toastText } from '../support/vocabulary'
+import {
+  en,
+  fail,
+  ok,
+  openLoggedIn,
+  pageOf,
+  queryOf,
+  shotSettled,
+  toastText,
+} from '../support/vocabulary'
 import { product } from './fixtures'
 
 const DEVICES = 'GET /vrtApi/api/aiRobotUser/findList'
@@ -13,7 +22,7 @@ const device = (over: Record<string, unknown> = {}) => ({
   createTime: 1,
   ...over,
 })
-const devices = (...list: unknown[]) => ok({ content: list, totalCount: list.length })
+const devices = (...list: unknown[]) => pageOf(list)
 
 describe('profit centre', () => {
   it('collects without the loading overlay and counts to a two-decimal figure, again from 0', async () => {

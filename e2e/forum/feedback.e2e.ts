@@ -6,6 +6,7 @@ import {
   goTo,
   ok,
   openLoggedIn,
+  pageOf,
   queryOf,
   sentWithin,
   settle,
@@ -31,15 +32,15 @@ function historyPages(total: number): Answer {
     const size = Number(q.get('pageSize'))
     const from = (Number(q.get('pageNo')) - 1) * size
     const n = Math.max(0, Math.min(size, total - from))
-    return ok({
-      content: Array.from({ length: n }, (_, i) =>
+    return pageOf(
+      Array.from({ length: n }, (_, i) =>
         record(
           from + i + 1,
           from + i === 0 ? { replyName: 'Destek', replyContent: 'Çözüldü' } : {},
         ),
       ),
-      totalCount: total,
-    })
+      total,
+    )
   }
 }
 
@@ -218,7 +219,7 @@ describe('feedback and opinion edges', () => {
       path: '/merchant/feedbackList',
       login: {},
       api: {
-        [`GET ${HISTORY}`]: ok({ content: [record(1, { imagesList: 'abc' })], totalCount: 1 }),
+        [`GET ${HISTORY}`]: pageOf([record(1, { imagesList: 'abc' })], 1),
       },
     })
     await app.page.locator('[data-test=feedback]').waitFor()

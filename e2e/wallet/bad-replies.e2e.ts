@@ -6,7 +6,7 @@ import {
   describeScreens,
   type ScreenCase,
 } from '../support/badReplies'
-import { confirmDialog, ok } from '../support/vocabulary'
+import { confirmDialog, ok, pageOf } from '../support/vocabulary'
 
 const QUOTE = '/vrtApi/api/wrg/cacluHandlingFee'
 const SAVE_ACCOUNT = '/vrtApi/api/merchantBankYd/addMerchantBankYd'
@@ -175,7 +175,7 @@ describe('wallet screens left while their request is out', () => {
   )
 })
 
-const page = (rows: unknown[]) => ok({ content: rows, totalCount: rows.length })
+const page = (rows: unknown[]) => pageOf(rows)
 describeNestedRows('wallet records', [
   {
     name: 'recharge records',
