@@ -125,10 +125,8 @@ describe('opinion screens', () => {
       clock: { time: T0, pauseAt: T0 + 1000 },
       api: {
         'POST /vrtApi/api/idea/queryMerchantIdeaListByType': ok([]),
-        'POST /vrtApi/api/merchant/declareIdea': () => ({
-          code,
-          msg: code === 200 ? '提交成功' : '太短',
-        }),
+        'POST /vrtApi/api/merchant/declareIdea': () =>
+          code === 200 ? ok(undefined, '提交成功') : fail(code, '太短'),
       },
     })
     await app.page.clock.runFor(1000)

@@ -47,17 +47,14 @@ function rechargeApi(extra: Record<string, Answer> = {}): Record<string, Answer>
     },
     'GET /vrtApi/api/wmr/getRedpack': (req) => {
       const moduleId = new URLSearchParams(req.query ?? '').get('moduleId')
-      return {
-        code: 200,
-        msg: '',
-        data:
-          moduleId === '60000'
-            ? {
-                useRedpack: [coupon(77, 30, 'Bonus 30')],
-                otherRedpack: [coupon(78, 100, 'Bonus 100')],
-              }
-            : { useRedpack: [], otherRedpack: [coupon(78, 100, 'Bonus 100')] },
-      }
+      return ok(
+        moduleId === '60000'
+          ? {
+              useRedpack: [coupon(77, 30, 'Bonus 30')],
+              otherRedpack: [coupon(78, 100, 'Bonus 100')],
+            }
+          : { useRedpack: [], otherRedpack: [coupon(78, 100, 'Bonus 100')] },
+      )
     },
     'POST /vrtApi/api/topup/applyYdPay': ok(null, 'no channel today'),
     ...extra,
@@ -281,6 +278,7 @@ describe('recharge', () => {
     await app.page.evaluate(() => {
       ;(window as { __korvelPayments?: unknown }).__korvelPayments = {
         outcome: 'cancel',
+        // the checkout's own cancel object, not a server reply
         value: { code: 0, description: 'Payment cancelled by you' },
       }
     })

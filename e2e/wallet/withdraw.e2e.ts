@@ -36,8 +36,6 @@ const banner =
       '<text x="40" y="140" font-size="48" font-family="sans-serif" fill="#fff">Withdraw 24/7</text></svg>',
   )
 
-const query = (req: { query: string | null }) => new URLSearchParams(req.query ?? '')
-
 /** The server of the withdrawal screens; `extra` replaces single answers. */
 function withdrawApi(extra: Record<string, Answer> = {}): Record<string, Answer> {
   return {
@@ -45,7 +43,7 @@ function withdrawApi(extra: Record<string, Answer> = {}): Record<string, Answer>
     'POST /vrtApi/api/merchant/getMerchantBalance': ok({ balance: 1250.5 }),
     'GET /vrtApi/api/merchantBankYd/fndBankYdList': ok([account]),
     'GET /vrtApi/api/sysText/getByKey': (req) =>
-      ok({ content: sysTexts[query(req).get('sysKey') ?? ''] ?? '' }),
+      ok({ content: sysTexts[queryOf(req).get('sysKey') ?? ''] ?? '' }),
     'GET /vrtApi/api/wrg/getConfig': ok({
       config: [
         { minAmount: 100, maxAmount: 1000, rate: 0.1 },
@@ -56,7 +54,7 @@ function withdrawApi(extra: Record<string, Answer> = {}): Record<string, Answer>
     'POST /vrtApi/api/banner/getBannerList': ok([{ imgUrlAll: banner }]),
     'GET /vrtApi/api/dict/getOneByName': ok({ paramName: 'usdtTopupRate', paramValue: '20' }),
     'GET /vrtApi/api/wrg/cacluHandlingFee': (req) =>
-      ok({ handlingFee: Math.round(Number(query(req).get('amount')) * 0.085) }),
+      ok({ handlingFee: Math.round(Number(queryOf(req).get('amount')) * 0.085) }),
     'POST /vrtApi/api/merchant/withdrawApply/v2': ok(null, 'Withdrawal submitted'),
     'GET /vrtApi/api/merchant/turnToNewPage': ok({ turnToNewPage: false, turnToNewPageMsg: '' }),
     ...extra,
@@ -238,14 +236,14 @@ describe('withdrawal form', () => {
     const late =
       (answer: Answer): Answer =>
       async (req) => {
-        if (query(req).get('amount') === '5000') await new Promise<void>((r) => held.push(r))
+        if (queryOf(req).get('amount') === '5000') await new Promise<void>((r) => held.push(r))
         return typeof answer === 'function' ? answer(req) : answer
       }
     const api = withdrawApi()
     const app = await openWithdraw({
       'GET /vrtApi/api/wrg/cacluHandlingFee': late(api['GET /vrtApi/api/wrg/cacluHandlingFee']!),
       'GET /vrtApi/api/dict/getWithdrawConfig': late((req) =>
-        ok({ rate: query(req).get('amount') === '5000' ? 0.3 : 0.085 }),
+        ok({ rate: queryOf(req).get('amount') === '5000' ? 0.3 : 0.085 }),
       ),
     })
     await app.page.locator('[data-test=amount] input').fill('50')
@@ -278,7 +276,8 @@ describe('withdrawal form', () => {
     let releaseRate: () => void = () => {}
     const app = await openWithdraw({
       'GET /vrtApi/api/dict/getWithdrawConfig': async (req) => {
-        if (query(req).get('amount') === '20000') await new Promise<void>((r) => (releaseRate = r))
+        if (queryOf(req).get('amount') === '20000')
+          await new Promise<void>((r) => (releaseRate = r))
         return ok({ rate: 0.1 })
       },
     })
@@ -293,7 +292,7 @@ describe('withdrawal form', () => {
     expect(await app.page.locator('[data-test=fee-line]').innerText()).toMatch(/^ücret: 200\*0\.1=/)
     await confirmWith(app, '1234')
     const sent = await app.waitForRequest('/merchant/withdrawApply/v2')
-    expect(query(sent).get('amount')).toBe('200')
+    expect(queryOf(sent).get('amount')).toBe('200')
   })
 
   it('its records link, payout-account row, fee question and forgot link are 44 px buttons', async () => {
