@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, type Envelope } from '../support/harness'
-import { ok, settle } from '../support/vocabulary'
+import { fail, ok, settle } from '../support/vocabulary'
 
 const PHONE = '5321234567'
 const member = { id: 7, phone: PHONE }
@@ -109,7 +109,7 @@ const cases: TapCase[] = [
 
 describe('a double tap sends one request', () => {
   it.each(cases)('$name', async (c) => {
-    const reply = c.refusal ? { code: 400, msg: 'no', data: null } : ok({ TR: 'flag.png' })
+    const reply = c.refusal ? fail(400, 'no', null) : ok({ TR: 'flag.png' })
     const app = await openApp({
       path: c.path,
       login: c.loggedIn ? { token: 'tok-1', userInfo: member } : undefined,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type TestApp } from '../support/harness'
-import { ok } from '../support/vocabulary'
+import { fail, ok } from '../support/vocabulary'
 
 const RECORD = {
   id: 7,
@@ -189,7 +189,7 @@ describe('account information', () => {
     const app = await openApp({
       path: '/Personal/information',
       login: { userInfo: { id: 7, nickname: 'Old' } },
-      api: { 'POST /vrtApi/api/merchant/updateInfo': { code: 400, msg: 'Nickname taken' } },
+      api: { 'POST /vrtApi/api/merchant/updateInfo': fail(400, 'Nickname taken') },
     })
     await app.page.locator('[data-test="info-save"]').click()
     await app.page.locator('.van-dialog', { hasText: 'Nickname taken' }).waitFor()

@@ -6,6 +6,7 @@ import {
   goTo,
   ok,
   openLoggedIn,
+  pageOf,
   sentWithin,
   settle,
   shotSettled,
@@ -32,7 +33,7 @@ describe('news', () => {
       path: '/merchant/newsList',
       login: {},
       api: {
-        'GET /vrtApi/api/news/findList': ok({ content: all.slice(0, 10), totalCount: 25 }),
+        'GET /vrtApi/api/news/findList': pageOf(all.slice(0, 10), 25),
         'GET /vrtApi/api/news/findById': ok(article),
       },
     })
@@ -160,7 +161,7 @@ describe('news edges', () => {
     const all = Array.from({ length: 25 }, (_, i) => item(i + 1))
     const app = await openLoggedIn({
       path: '/merchant/newsList',
-      api: { 'GET /vrtApi/api/news/findList': ok({ content: all, totalCount: 25 }) },
+      api: { 'GET /vrtApi/api/news/findList': pageOf(all, 25) },
     })
     const rows = app.page.locator('[data-test=news-row]')
     await rows.first().waitFor()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
-import { en, goTo, ok, openLoggedIn, shotSettled } from '../support/vocabulary'
+import { en, fail, goTo, ok, openLoggedIn, shotSettled } from '../support/vocabulary'
 
 const picture = (label: string) =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
@@ -116,11 +116,7 @@ describe('single videos', () => {
       'https://media.korvel.test/guide-3.mp4',
       ok({ videoAll: 'https://media.korvel.test/guide-3.mp4' }),
     ],
-    [
-      'another code',
-      null,
-      { code: 400, msg: 'no', data: { videoAll: 'https://media.korvel.test/x.mp4' } },
-    ],
+    ['another code', null, fail(400, 'no', { videoAll: 'https://media.korvel.test/x.mp4' })],
   ])(
     'the guide video asks by the address id; with %s its address is %s',
     async (_n, src, answer) => {

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Request } from 'playwright-core'
 import { openApp } from '../support/harness'
-import { ok } from '../support/vocabulary'
+import { fail, goTo, ok } from '../support/vocabulary'
 
 const isGroupChunk = (r: Request) => /\/assets\/screens-(?!kit-)[^/]*\.js$/.test(r.url())
 
@@ -30,7 +30,7 @@ describe('load units', () => {
 
     await app.page.waitForTimeout(300)
     await app.context.setOffline(true)
-    await app.page.evaluate(() => (location.hash = '#/forgetPwd'))
+    await goTo(app, '/forgetPwd')
     await app.waitForHash('/forgetPwd')
     await app.page.locator('.yheader, .account-page').first().waitFor()
     expect(app.errors).toEqual([])
@@ -44,7 +44,7 @@ describe('load units', () => {
       api: {
         'GET /vrtApi/api/task/getCurrentTask': async () => {
           await held
-          return { code: 1, msg: '' }
+          return fail(1)
         },
       },
       fallback: ok(null),

@@ -2,7 +2,7 @@
 // thousand rows open, scroll to their last row, and keep the look of a short list.
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer } from '../support/harness'
-import { ok } from '../support/vocabulary'
+import { ok, pageOf } from '../support/vocabulary'
 
 const N = 10_000
 const rows = <T>(make: (i: number) => T) => Array.from({ length: N }, (_, i) => make(i))
@@ -66,8 +66,8 @@ const LISTS: {
     last: `Post ${N - 1}`,
     api: {
       'GET /vrtApi/api/fc/list': ok([{ id: 1, name: 'All' }]),
-      'GET /vrtApi/api/fn/list': ok({
-        content: rows((i) => ({
+      'GET /vrtApi/api/fn/list': pageOf(
+        rows((i) => ({
           id: i + 1,
           phone: '532****000',
           createTime: T0 - i * 60_000,
@@ -75,8 +75,8 @@ const LISTS: {
           content: i % 3 ? 'short' : 'a longer post that wraps onto a second line of the card',
           imagesList: [],
         })),
-        totalCount: N,
-      }),
+        N,
+      ),
     },
   },
   {
@@ -103,16 +103,16 @@ const LISTS: {
     row: '[data-test=member]',
     last: `53${String(N - 1).padStart(8, '0')}`,
     api: {
-      'POST /vrtApi/api/merchant/getDownListSecond': ok({
-        content: rows((i) => ({
+      'POST /vrtApi/api/merchant/getDownListSecond': pageOf(
+        rows((i) => ({
           phone: `53${String(i).padStart(8, '0')}`,
           createTimestamp: T0,
           totleAmount: 100,
           totleDown: 1,
           totleRobot: 2,
         })),
-        totalCount: N,
-      }),
+        N,
+      ),
     },
   },
 ]

@@ -2,20 +2,21 @@
 // navigation is dropped without an error, the address and the screen still
 // agree, and once the network is back the same tap opens the screen.
 import { describe, expect, it } from 'vitest'
-import { openApp } from '../support/harness'
-import { ok, visibleToast } from '../support/vocabulary'
+import { openApp, type TestApp } from '../support/harness'
+import { goTo, ok, pageOf, visibleToast } from '../support/vocabulary'
 
 describe('a lost network', () => {
   it.each([
-    ['a typed address', (hash: string) => (location.hash = `#${hash}`)],
+    ['a typed address', goTo],
     [
       'a link',
-      (hash: string) => {
-        const a = document.createElement('a')
-        a.href = `#${hash}`
-        document.body.appendChild(a)
-        a.click()
-      },
+      (app: TestApp, hash: string) =>
+        app.page.evaluate((h) => {
+          const a = document.createElement('a')
+          a.href = `#${h}`
+          document.body.appendChild(a)
+          a.click()
+        }, hash),
     ],
   ])('keeps %s of an unloaded screen from changing the address alone', async (_, go) => {
     const app = await openApp({
@@ -25,13 +26,13 @@ describe('a lost network', () => {
     })
     await app.page.locator('.tab-bar').waitFor()
     await app.context.setOffline(true)
-    await app.page.evaluate(go, '/merchant/Recharge')
+    await go(app, '/merchant/Recharge')
     await app.page.waitForTimeout(400)
     expect(await app.hash()).toBe('/merchant/notice')
     expect(await app.page.locator('.tab-bar').isVisible()).toBe(true)
     // once back online the same address opens the screen
     await app.context.setOffline(false)
-    await app.page.evaluate(() => (location.hash = '#/merchant/Recharge'))
+    await goTo(app, '/merchant/Recharge')
     await app.waitForHash('/merchant/Recharge')
     await app.page.locator('.yheader').first().waitFor()
     expect(app.errors).toEqual([])
@@ -42,10 +43,10 @@ describe('a lost network', () => {
       path: '/merchant/newsList',
       login: {},
       api: {
-        'GET /vrtApi/api/news/findList': ok({
-          content: [{ id: 3, title: 'Launch day', createTime: Date.UTC(2024, 0, 2) }],
-          totalCount: 1,
-        }),
+        'GET /vrtApi/api/news/findList': pageOf(
+          [{ id: 3, title: 'Launch day', createTime: Date.UTC(2024, 0, 2) }],
+          1,
+        ),
       },
       fallback: ok(null),
     })

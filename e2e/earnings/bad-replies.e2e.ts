@@ -58,12 +58,10 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '[data-test=devices-head]',
     ready: {
-      'GET /vrtApi/api/aiRobotUser/findList': ok({
-        content: [
-          { id: 501, aiRobotId: 11, aiRobotName: 'Mini Miner', pendingIncome: 3, createTime: 1 },
-        ],
-        totalCount: 1,
-      }),
+      'GET /vrtApi/api/aiRobotUser/findList': pageOf(
+        [{ id: 501, aiRobotId: 11, aiRobotName: 'Mini Miner', pendingIncome: 3, createTime: 1 }],
+        1,
+      ),
     },
     press: (page) => page.locator('[data-test="collect"]').click(),
     sends: '/vrtApi/api/aiRobotUser/receive',

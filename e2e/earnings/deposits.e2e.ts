@@ -3,6 +3,7 @@ import {
   alertText,
   confirmDialog,
   en,
+  fail,
   ok,
   openLoggedIn,
   pageOf,
@@ -83,7 +84,7 @@ describe('deposit products', () => {
   it('keeps ten characters, and a refused deposit leaves the sheet with its amount', async () => {
     const app = await openLoggedIn({
       path: '/merchant/Financialrevenue',
-      api: { [CONFIGS]: ok([product()]), [`POST ${INSERT}`]: { code: 400, msg: 'closed' } },
+      api: { [CONFIGS]: ok([product()]), [`POST ${INSERT}`]: fail(400, 'closed') },
     })
     const { page } = app
     await page.locator('[data-test="open-deposit"]').click()
@@ -249,7 +250,7 @@ describe('my deposits', () => {
       path: '/merchant/moneyinterest',
       api: {
         [DEPOSITS]: pageOf([deposit({ createTime: Date.now() - 9 * DAY })]),
-        [`POST ${TAKE}`]: { code: 400, msg: 'not yet' },
+        [`POST ${TAKE}`]: fail(400, 'not yet'),
       },
     })
     await app.page.locator('[data-test="take-out"]').click()

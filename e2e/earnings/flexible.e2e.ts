@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   en,
+  fail,
   ok,
   openLoggedIn,
   queryOf,
@@ -149,7 +150,7 @@ describe('flexible savings', () => {
   it('transfers "12,5" in as 12.5; an empty field or a refusal sends or loses nothing', async () => {
     const app = await openLoggedIn({
       path: '/profit/liveForUse',
-      api: { ...api, [LOG]: logOf(0), [`GET ${IN}`]: { code: 400, msg: 'closed' } },
+      api: { ...api, [LOG]: logOf(0), [`GET ${IN}`]: fail(400, 'closed') },
     })
     await transfer(app, 'in', '')
     expect(await toastText(app.page)).toBe(en('profit.liveForUse.title13'))

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { en, ok, openLoggedIn, queryOf, shotSettled, toastText } from '../support/vocabulary'
+import {
+  en,
+  fail,
+  ok,
+  openLoggedIn,
+  pageOf,
+  queryOf,
+  shotSettled,
+  toastText,
+} from '../support/vocabulary'
 import { product } from './fixtures'
 
 const DEVICES = 'GET /vrtApi/api/aiRobotUser/findList'
@@ -13,7 +22,7 @@ const device = (over: Record<string, unknown> = {}) => ({
   createTime: 1,
   ...over,
 })
-const devices = (...list: unknown[]) => ok({ content: list, totalCount: list.length })
+const devices = (...list: unknown[]) => pageOf(list)
 
 describe('profit centre', () => {
   it('collects without the loading overlay and counts to a two-decimal figure, again from 0', async () => {
@@ -56,7 +65,7 @@ describe('profit centre', () => {
 
   it.each([
     ['without data', ok(null), null],
-    ['refused', { code: 400, msg: 'Collect closed' }, 'Collect closed'],
+    ['refused', fail(400, 'Collect closed'), 'Collect closed'],
   ])('a collect %s opens no overlay', async (_, reply, message) => {
     const app = await openLoggedIn({
       path: '/merchant/profit',

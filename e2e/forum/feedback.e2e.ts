@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { openApp, type Answer } from '../support/harness'
 import {
   en,
+  fail,
   goTo,
   ok,
   openLoggedIn,
+  pageOf,
   queryOf,
   sentWithin,
   settle,
@@ -30,15 +32,15 @@ function historyPages(total: number): Answer {
     const size = Number(q.get('pageSize'))
     const from = (Number(q.get('pageNo')) - 1) * size
     const n = Math.max(0, Math.min(size, total - from))
-    return ok({
-      content: Array.from({ length: n }, (_, i) =>
+    return pageOf(
+      Array.from({ length: n }, (_, i) =>
         record(
           from + i + 1,
           from + i === 0 ? { replyName: 'Destek', replyContent: 'Çözüldü' } : {},
         ),
       ),
-      totalCount: total,
-    })
+      total,
+    )
   }
 }
 
@@ -81,7 +83,7 @@ describe('feedback form', () => {
     const app = await openApp({
       path: '/merchant/feedback',
       login: {},
-      api: { 'POST /vrtApi/api/feedback/insert': { code: 400, msg: 'no' } },
+      api: { 'POST /vrtApi/api/feedback/insert': fail(400, 'no') },
     })
     await app.page.locator('[data-test=chip]', { hasText: en('page38.title150') }).click()
     await app.page.locator('[data-test=submit]').click()
@@ -123,10 +125,8 @@ describe('opinion screens', () => {
       clock: { time: T0, pauseAt: T0 + 1000 },
       api: {
         'POST /vrtApi/api/idea/queryMerchantIdeaListByType': ok([]),
-        'POST /vrtApi/api/merchant/declareIdea': () => ({
-          code,
-          msg: code === 200 ? '提交成功' : '太短',
-        }),
+        'POST /vrtApi/api/merchant/declareIdea': () =>
+          code === 200 ? ok(undefined, '提交成功') : fail(code, '太短'),
       },
     })
     await app.page.clock.runFor(1000)
@@ -217,7 +217,7 @@ describe('feedback and opinion edges', () => {
       path: '/merchant/feedbackList',
       login: {},
       api: {
-        [`GET ${HISTORY}`]: ok({ content: [record(1, { imagesList: 'abc' })], totalCount: 1 }),
+        [`GET ${HISTORY}`]: pageOf([record(1, { imagesList: 'abc' })], 1),
       },
     })
     await app.page.locator('[data-test=feedback]').waitFor()

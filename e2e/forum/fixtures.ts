@@ -1,6 +1,6 @@
 // Server answers of the forum and feedback screens.
 import type { Answer, JournalEntry } from '../support/harness'
-import { ok, queryOf } from '../support/vocabulary'
+import { pageOf, queryOf } from '../support/vocabulary'
 
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
 
@@ -43,7 +43,10 @@ export function postPages(totals: Record<string, number>): Answer {
       { length: Math.max(0, Math.min(size, total - from)) },
       (_, i) => from + i + 1,
     )
-    return ok({ content: ids.map((id) => post(id)), totalCount: total })
+    return pageOf(
+      ids.map((id) => post(id)),
+      total,
+    )
   }
 }
 

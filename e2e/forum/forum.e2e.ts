@@ -4,6 +4,7 @@ import {
   en,
   goTo,
   ok,
+  pageOf,
   queryOf,
   sentWithin,
   settle,
@@ -73,19 +74,18 @@ describe('forum list', () => {
 
 describe('post detail', () => {
   const comments: Answer = (req) =>
-    ok({
-      content:
-        queryOf(req).get('own') === '1'
-          ? [comment(9, { own: 1 })]
-          : [
-              comment(9, {
-                own: 1,
-                childComments: [{ phone: '534****100', content: 'Katılıyorum' }],
-              }),
-              comment(10, { liked: true, likeNumber: 4 }),
-            ],
-      totalCount: 2,
-    })
+    pageOf(
+      queryOf(req).get('own') === '1'
+        ? [comment(9, { own: 1 })]
+        : [
+            comment(9, {
+              own: 1,
+              childComments: [{ phone: '534****100', content: 'Katılıyorum' }],
+            }),
+            comment(10, { liked: true, likeNumber: 4 }),
+          ],
+      2,
+    )
 
   async function openPost(extra: Record<string, Answer> = {}) {
     const app = await openApp({
@@ -294,13 +294,13 @@ describe('rows that are not what they say', () => {
       login: {},
       api: {
         'GET /vrtApi/api/fn/findById': ok(post(5)),
-        'GET /vrtApi/api/fcmt/findList': ok({
-          content: [
+        'GET /vrtApi/api/fcmt/findList': pageOf(
+          [
             comment(9, { childComments: [null, { phone: '534****100', content: 'Katılıyorum' }] }),
             comment(10),
           ],
-          totalCount: 2,
-        }),
+          2,
+        ),
       },
     })
     await app.page.locator('[data-test=post]').waitFor()
@@ -316,7 +316,7 @@ describe('rows that are not what they say', () => {
     const app = await openForum(
       {},
       {
-        [`GET ${LIST}`]: ok({ content: [post(1, { imagesList: 'abc' })], totalCount: 1 }),
+        [`GET ${LIST}`]: pageOf([post(1, { imagesList: 'abc' })], 1),
         'GET /vrtApi/api/fn/findById': ok(post(1, { imagesList: 'abc' })),
       },
     )
@@ -334,7 +334,7 @@ describe('a quick second tap on a post', () => {
       { 1: 3 },
       {
         'GET /vrtApi/api/fn/findById': ok(post(1)),
-        'GET /vrtApi/api/fcmt/findList': ok({ content: [comment(9)], totalCount: 1 }),
+        'GET /vrtApi/api/fcmt/findList': pageOf([comment(9)], 1),
       },
     )
     // where the opened post draws "Just look at the master"

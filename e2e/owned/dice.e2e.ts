@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { TestApp } from '../support/harness'
 import { listOf, ownedDevice } from './fixtures'
-import { ok, openLoggedIn, shotSettled } from '../support/vocabulary'
+import { fail, ok, openLoggedIn, shotSettled } from '../support/vocabulary'
 
 const ROLL = 'POST /vrtApi/api/adrl/rollDice'
 
@@ -90,7 +90,7 @@ describe('dice game', () => {
       path: '/merchant/profit1',
       api: {
         'GET /vrtApi/api/aiRobotUser/findList': listOf(ownedDevice()),
-        [ROLL]: { code: 400, msg: 'Game closed today' },
+        [ROLL]: fail(400, 'Game closed today'),
       },
     })
     await app.page.locator('[data-test="double"]').click()

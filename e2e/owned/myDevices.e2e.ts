@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { listOf, ownedDevice } from './fixtures'
-import { MEMBER_LOGIN, ok, openLoggedIn, shotSettled } from '../support/vocabulary'
+import { MEMBER_LOGIN, fail, ok, openLoggedIn, shotSettled } from '../support/vocabulary'
 
 const FIND_LIST = 'GET /vrtApi/api/aiRobotUser/findList'
 const RECEIVE = 'POST /vrtApi/api/aiRobotUser/receive'
@@ -83,7 +83,7 @@ describe('my devices: collect', () => {
       path: '/merchant/profit1',
       api: {
         [FIND_LIST]: listOf(ownedDevice()),
-        [RECEIVE]: { code: 400, msg: 'Collect is closed for maintenance' },
+        [RECEIVE]: fail(400, 'Collect is closed for maintenance'),
       },
     })
     await app.page.locator('[data-test="collect"]').click()

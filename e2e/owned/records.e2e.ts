@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ok, openLoggedIn } from '../support/vocabulary'
+import { openLoggedIn, pageOf } from '../support/vocabulary'
 
 const record = (i: number, status: number) => ({
   aiRobotName: `Miner ${i}`,
@@ -20,7 +20,7 @@ describe('dice records', () => {
           const rows = Array.from({ length: pageNo === 1 ? 20 : 5 }, (_, i) =>
             record(i + (pageNo - 1) * 20, i % 2),
           )
-          return ok({ content: rows, totalCount: 25 })
+          return pageOf(rows, 25)
         },
       },
     })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
-import { en, ok, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
+import { en, goTo, ok, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
 
 const DAY = 86_400_000
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
@@ -34,41 +34,29 @@ const presets: Record<string, { id: number; price: number }[]> = {
 
 function rechargeApi(extra: Record<string, Answer> = {}): Record<string, Answer> {
   return {
-    'POST /vrtApi/api/banner/getBannerList': { code: 200, msg: '', data: [] },
-    'GET /vrtApi/api/sysText/getByKey': {
-      code: 200,
-      msg: '',
-      data: {
-        content:
-          '<p id="rule">Recharge rules <b>apply</b></p><img src=x onerror="window.__pwned=1">',
-      },
-    },
-    'GET /vrtApi/api/tip/get': { code: 200, msg: '', data: null },
-    'POST /vrtApi/api/payChannel/findOnlineList': {
-      code: 200,
-      msg: '',
-      data: [{ id: 31 }, { id: 32 }],
-    },
-    'GET /vrtApi/api/payChannel/findOnlineChannel': { code: 200, msg: '', data: methods },
+    'POST /vrtApi/api/banner/getBannerList': ok([]),
+    'GET /vrtApi/api/sysText/getByKey': ok({
+      content: '<p id="rule">Recharge rules <b>apply</b></p><img src=x onerror="window.__pwned=1">',
+    }),
+    'GET /vrtApi/api/tip/get': ok(null),
+    'POST /vrtApi/api/payChannel/findOnlineList': ok([{ id: 31 }, { id: 32 }]),
+    'GET /vrtApi/api/payChannel/findOnlineChannel': ok(methods),
     'GET /vrtApi/api/priceTemp/findList': (req) => {
       const payType = new URLSearchParams(req.query ?? '').get('payType') ?? ''
-      return { code: 200, msg: '', data: presets[payType] ?? [] }
+      return ok(presets[payType] ?? [])
     },
     'GET /vrtApi/api/wmr/getRedpack': (req) => {
       const moduleId = new URLSearchParams(req.query ?? '').get('moduleId')
-      return {
-        code: 200,
-        msg: '',
-        data:
-          moduleId === '60000'
-            ? {
-                useRedpack: [coupon(77, 30, 'Bonus 30')],
-                otherRedpack: [coupon(78, 100, 'Bonus 100')],
-              }
-            : { useRedpack: [], otherRedpack: [coupon(78, 100, 'Bonus 100')] },
-      }
+      return ok(
+        moduleId === '60000'
+          ? {
+              useRedpack: [coupon(77, 30, 'Bonus 30')],
+              otherRedpack: [coupon(78, 100, 'Bonus 100')],
+            }
+          : { useRedpack: [], otherRedpack: [coupon(78, 100, 'Bonus 100')] },
+      )
     },
-    'POST /vrtApi/api/topup/applyYdPay': { code: 200, msg: 'no channel today', data: null },
+    'POST /vrtApi/api/topup/applyYdPay': ok(null, 'no channel today'),
     ...extra,
   }
 }
@@ -137,7 +125,7 @@ describe('recharge', () => {
 
   it('without a channel toasts the Thai notice and orders nothing', async () => {
     const app = await openRecharge({
-      'POST /vrtApi/api/payChannel/findOnlineList': { code: 200, msg: '', data: [] },
+      'POST /vrtApi/api/payChannel/findOnlineList': ok([]),
     })
     await app.page.locator('[data-test=confirm]').click()
     expect(await toastText(app.page)).toBe('กรุณาเลือกวิธีการชำระเงิน')
@@ -148,7 +136,7 @@ describe('recharge', () => {
     const app = await openApp({
       path: '/merchant/Recharge',
       login: {},
-      api: rechargeApi({ 'GET /vrtApi/api/priceTemp/findList': { code: 200, msg: '', data: [] } }),
+      api: rechargeApi({ 'GET /vrtApi/api/priceTemp/findList': ok([]) }),
     })
     await app.waitForRequest('/priceTemp/findList')
     await app.waitForRequest('/payChannel/findOnlineList')
@@ -190,16 +178,12 @@ describe('recharge', () => {
 
   it('each visit reloads cards and presets and chooses the first preset; the rest loads once', async () => {
     const app = await openRecharge({
-      'GET /vrtApi/api/tip/get': {
-        code: 200,
-        msg: '',
-        data: {
-          id: 3,
-          type: 0,
-          title: 'Weekend bonus',
-          content: '<p>Recharge <b>+5%</b> today</p>',
-        },
-      },
+      'GET /vrtApi/api/tip/get': ok({
+        id: 3,
+        type: 0,
+        title: 'Weekend bonus',
+        content: '<p>Recharge <b>+5%</b> today</p>',
+      }),
     })
     await app.page.getByText('Weekend bonus').waitFor()
     await app.page.waitForTimeout(400) // let the pop-up finish its entrance
@@ -217,7 +201,7 @@ describe('recharge', () => {
     for (const p of once) expect(app.requests(p)).toHaveLength(1)
     expect(app.requests('/payChannel/findOnlineChannel')).toHaveLength(1)
 
-    await app.page.evaluate(() => (location.hash = '#/merchant/myRedPacket'))
+    await goTo(app, '/merchant/myRedPacket')
     await app.waitForHash('/merchant/myRedPacket')
     await app.page.evaluate(() => history.back())
     await app.waitForHash('/merchant/Recharge')
@@ -252,14 +236,10 @@ describe('recharge', () => {
       'GET /vrtApi/api/wmr/getRedpack': async (req) => {
         const moduleId = new URLSearchParams(req.query ?? '').get('moduleId')
         if (moduleId === '60000') await new Promise<void>((r) => (slow = r))
-        return {
-          code: 200,
-          msg: '',
-          data: {
-            useRedpack: moduleId === '60000' ? [coupon(77, 30, 'Bonus 30')] : [],
-            otherRedpack: [],
-          },
-        }
+        return ok({
+          useRedpack: moduleId === '60000' ? [coupon(77, 30, 'Bonus 30')] : [],
+          otherRedpack: [],
+        })
       },
     })
     await presetButton(app, '600').click()
@@ -277,31 +257,28 @@ describe('recharge', () => {
 
   it('hands an "sf" order to Razorpay with the exact options; a cancel toasts its description', async () => {
     const app = await openRecharge({
-      'POST /vrtApi/api/topup/applyYdPay': {
-        code: 200,
-        msg: '',
+      'POST /vrtApi/api/topup/applyYdPay': ok({
+        channel: 'sf',
         data: {
-          channel: 'sf',
-          data: {
-            entity: {
-              description: 'Recharge 100',
-              data_currency: 'TRY',
-              data_key: 'rzp_live_1',
-              data_order_id: 'order_9',
-              amount: 10000,
-              data_name: 'KORVEL',
-              name: 'Ayse',
-              email: 'a@mail.test',
-              phone: 5321234567,
-              notifyUrl: 'https://decoy.test',
-            },
+          entity: {
+            description: 'Recharge 100',
+            data_currency: 'TRY',
+            data_key: 'rzp_live_1',
+            data_order_id: 'order_9',
+            amount: 10000,
+            data_name: 'KORVEL',
+            name: 'Ayse',
+            email: 'a@mail.test',
+            phone: 5321234567,
+            notifyUrl: 'https://decoy.test',
           },
         },
-      },
+      }),
     })
     await app.page.evaluate(() => {
       ;(window as { __korvelPayments?: unknown }).__korvelPayments = {
         outcome: 'cancel',
+        // the checkout's own cancel object, not a server reply
         value: { code: 0, description: 'Payment cancelled by you' },
       }
     })

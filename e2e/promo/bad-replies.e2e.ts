@@ -1,5 +1,5 @@
 import { describeScreens, type ScreenCase } from '../support/badReplies'
-import { ok } from '../support/vocabulary'
+import { ok, pageOf } from '../support/vocabulary'
 
 const screens: ScreenCase[] = [
   {
@@ -113,8 +113,8 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: {
-      'GET /vrtApi/api/av/findList': ok({
-        content: [
+      'GET /vrtApi/api/av/findList': pageOf(
+        [
           {
             id: 12,
             createTime: 1,
@@ -123,8 +123,8 @@ const screens: ScreenCase[] = [
             title: 'Ad',
           },
         ],
-        totalCount: 1,
-      }),
+        1,
+      ),
     },
     async press(page) {
       await page.locator('[data-test=video-start]').click()

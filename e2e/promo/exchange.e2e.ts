@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type JournalEntry } from '../support/harness'
-import { en, fail, ok, queryOf, shotSettled, toastText } from '../support/vocabulary'
+import { en, fail, ok, pageOf, queryOf, shotSettled, toastText } from '../support/vocabulary'
 
 const REDEEM = 'GET /vrtApi/api/gifts/redemption'
 
@@ -66,14 +66,14 @@ describe('redemption codes', () => {
       path: '/merchant/exchange',
       login: {},
       api: {
-        'POST /vrtApi/api/gifts/findList': ok({
-          content: [
+        'POST /vrtApi/api/gifts/findList': pageOf(
+          [
             { type: 1, aiRobotName: 'Mini Miner', redemptionTime: Date.UTC(2024, 2, 5, 3, 7, 8) },
             { type: 0, amount: 50, redemptionTime: Date.UTC(2024, 2, 5, 3, 7, 8) },
             { type: '1', aiRobotName: 'Text type', redemptionTime: Date.UTC(2024, 2, 5, 3, 7, 8) },
           ],
-          totalCount: 3,
-        }),
+          3,
+        ),
       },
     })
     await app.page.locator('[data-test=records]').click()

@@ -2,7 +2,7 @@
 // and look-ups that fail.
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
-import { en, goTo, ok, settle, toastText } from '../support/vocabulary'
+import { en, goTo, ok, pageOf, settle, toastText } from '../support/vocabulary'
 
 describe('promotion replies after the member left', () => {
   it('a redemption answered after the member went back is still told', async () => {
@@ -66,13 +66,7 @@ describe('failed look-ups', () => {
     const retry = app.page.locator('[data-test=load-retry]')
     await retry.waitFor()
     expect(await app.page.locator('.yheader').isVisible()).toBe(true)
-    app.answer(
-      LIST,
-      ok({
-        content: [{ type: 0, amount: 5, redemptionTime: Date.UTC(2024, 2, 5) }],
-        totalCount: 1,
-      }),
-    )
+    app.answer(LIST, pageOf([{ type: 0, amount: 5, redemptionTime: Date.UTC(2024, 2, 5) }], 1))
     await retry.click()
     await app.page.locator('[data-test=gift]').waitFor()
     await settle(100)

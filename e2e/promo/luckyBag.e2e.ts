@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
-import { en, ok, sentWithin, shotSettled, toastText, queryOf } from '../support/vocabulary'
+import { en, ok, pageOf, queryOf, sentWithin, shotSettled, toastText } from '../support/vocabulary'
 
 const DEVICE = { name: 'Mini Miner', unitPrice: 300, everyDayIncome: 12.5 }
 const WINS = [
@@ -21,7 +21,7 @@ const bagApi = (keys: number, over = {}) => ({
     redNumber: keys,
   }),
   'GET /vrtApi/api/ir/show': ok({ content: WINS.slice(0, 2) }),
-  'GET /vrtApi/api/ir/findList': ok({ content: [{ type: 0 }, { type: 1 }], totalCount: 2 }),
+  'GET /vrtApi/api/ir/findList': pageOf([{ type: 0 }, { type: 1 }], 2),
   ...over,
 })
 
@@ -159,7 +159,10 @@ describe('lucky-bag lists and rules', () => {
         'GET /vrtApi/api/ir/findList': (req) => {
           const pageNo = Number(queryOf(req).get('pageNo'))
           const size = pageNo < 3 ? 10 : 5
-          return ok({ content: Array.from({ length: size }, (_, i) => row(i)), totalCount: 25 })
+          return pageOf(
+            Array.from({ length: size }, (_, i) => row(i)),
+            25,
+          )
         },
       },
     })
@@ -187,7 +190,7 @@ describe('lucky-bag lists and rules', () => {
     const app = await openApp({
       path: '/merchant/broadcast',
       login: {},
-      api: { 'GET /vrtApi/api/ir/list': ok({ content: WINS, totalCount: 3 }) },
+      api: { 'GET /vrtApi/api/ir/list': pageOf(WINS, 3) },
     })
     const rows = app.page.locator('[data-test=win-text]')
     await rows.nth(2).waitFor()

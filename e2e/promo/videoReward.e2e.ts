@@ -10,6 +10,7 @@ import {
   confirmDialog,
   en,
   ok,
+  pageOf,
   queryOf,
   sentWithin,
   shotSettled,
@@ -36,7 +37,7 @@ async function openVideos(videos: unknown[], reward = ok({ suc: 1, amount: 3 }))
     path: '/merchant/videoList',
     login: {},
     api: {
-      'GET /vrtApi/api/av/findList': ok({ content: videos, totalCount: videos.length }),
+      'GET /vrtApi/api/av/findList': pageOf(videos),
       'POST /vrtApi/api/av/reward': reward,
     },
   })

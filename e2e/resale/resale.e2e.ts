@@ -6,6 +6,7 @@ import {
   fail,
   ok,
   openLoggedIn,
+  pageOf,
   sentWithin,
   settle,
   shotSettled,
@@ -29,7 +30,7 @@ const order = (id: number, aiRobotName: string, status = 0, extra = {}) => ({
 })
 
 const marketApi = (orders = [order(3001, 'Mini Miner'), order(3003, 'Experience Nexari')]) => ({
-  'GET /vrtApi/api/sellOrder/findList': ok({ content: orders, totalCount: orders.length }),
+  'GET /vrtApi/api/sellOrder/findList': pageOf(orders),
   'GET /vrtApi/api/sysText/getTradeRule': ok(RULE),
 })
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   confirmDialog,
   en,
+  fail,
   ok,
   openLoggedIn,
   pageOf,
@@ -103,7 +104,7 @@ describe('team tasks', () => {
       path: '/merchant/robotTask',
       api: {
         [`GET ${LIST}`]: pageOf([task({ id: 2, status: -1 })]),
-        [`POST ${OPEN}`]: { code: 400, msg: 'Finish your open task first' },
+        [`POST ${OPEN}`]: fail(400, 'Finish your open task first'),
       },
     })
     await app.page.locator('[data-test="task-button"]').click()

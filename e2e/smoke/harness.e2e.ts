@@ -5,6 +5,7 @@ describe('browser harness', () => {
   it('loads the built page, answers the API and journals the exact request', async () => {
     const app = await openApp({
       path: '/',
+      // written out, not from the shared words: this tries the harness alone
       api: { 'GET /vrtApi/api/system/rollList': { code: 200, msg: '', data: [] } },
     })
     await app.waitForHash('/merchant/myIndex')

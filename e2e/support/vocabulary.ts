@@ -21,8 +21,9 @@ export async function openLoggedIn(options: OpenOptions = {}): Promise<TestApp> 
   return app
 }
 
-/** A failure envelope with the server's code and message. */
-export const fail = (code: number | string, msg = ''): Envelope => ({ code, msg })
+/** A failure envelope with the server's code and message, and its data when one is given. */
+export const fail = (code: number | string, msg = '', data?: unknown): Envelope =>
+  data === undefined ? { code, msg } : { code, msg, data }
 
 /** What the member reads for a text key in "en" (the key itself when there is no such text). */
 export const en = (key: string): string => lookUp('en', key)

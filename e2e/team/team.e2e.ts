@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '../support/harness'
-import { en, ok, queryOf, settle, shotSettled } from '../support/vocabulary'
+import { en, ok, pageOf, queryOf, settle, shotSettled } from '../support/vocabulary'
 
 const SUMMARY = {
   sumAll: { allNumber: 6, ztNmber: 3, jtNmber: 3 },
@@ -58,7 +58,7 @@ describe('team level', () => {
       login: { userInfo: { id: 77, phone: '5321234567' } },
       api: {
         'GET /vrtApi/api/merchant/getDownInfo': ok(SUMMARY),
-        'POST /vrtApi/api/merchant/getDownListSecond': ok({ content: MEMBERS, totalCount: 2 }),
+        'POST /vrtApi/api/merchant/getDownListSecond': pageOf(MEMBERS, 2),
       },
     })
     const list = await app.waitForRequest('/merchant/getDownListSecond')
@@ -130,7 +130,7 @@ describe('income by level', () => {
         'GET /vrtApi/api/balance/findDownList': async (req) => {
           const level = queryOf(req).get('level')
           if (level) await new Promise((r) => setTimeout(r, 500))
-          return ok({ content: rows(level), totalCount: 2 })
+          return pageOf(rows(level), 2)
         },
       },
     })

@@ -2,7 +2,7 @@
 // switches it to "en"; the UI kit keeps the words it was given at start-up.
 import { describe, expect, it } from 'vitest'
 import { openApp, type TestApp } from '../support/harness'
-import { goTo, ok } from '../support/vocabulary'
+import { fail, goTo, ok } from '../support/vocabulary'
 
 const MEMBER = { id: 7, phone: '5321234567', gender: 1, birthDay: '' }
 const api = { 'GET /vrtApi/api/merchant/getMerchantInfo': ok(MEMBER) }
@@ -100,12 +100,12 @@ describe('texts of the stored language', () => {
   it.each(switchers)(
     '"indu": the code-500 alert button shows its key until the %s switches to "en"',
     async (_, screen) => {
-      const fail = { code: 500, msg: 'सर्वर व्यस्त है', data: null }
+      const refusal = fail(500, 'सर्वर व्यस्त है', null)
       const app = await openApp({
         path: '/merchant/personalData',
         storage: { lang: 'indu' },
         login: { token: 't', userInfo: MEMBER },
-        api: { 'GET /vrtApi/api/merchant/getMerchantInfo': fail },
+        api: { 'GET /vrtApi/api/merchant/getMerchantInfo': refusal },
       })
       expect(await alertButton(app)).toBe('page38.title98')
       await app.page.waitForTimeout(350)

@@ -6,7 +6,7 @@ import {
   describeScreens,
   type ScreenCase,
 } from '../support/badReplies'
-import { confirmDialog, ok } from '../support/vocabulary'
+import { confirmDialog, ok, pageOf } from '../support/vocabulary'
 
 const QUOTE = '/vrtApi/api/wrg/cacluHandlingFee'
 const SAVE_ACCOUNT = '/vrtApi/api/merchantBankYd/addMerchantBankYd'
@@ -74,7 +74,7 @@ const screens: ScreenCase[] = [
     loggedIn: true,
     header: '.yheader',
     ready: {
-      'GET /vrtApi/api/bank/findList': { code: 200, msg: '', data: [{ id: 1, name: 'Ziraat' }] },
+      'GET /vrtApi/api/bank/findList': ok([{ id: 1, name: 'Ziraat' }]),
     },
     async press(page) {
       await page.locator('[data-test=username]').fill('Ayse Yilmaz')
@@ -175,7 +175,7 @@ describe('wallet screens left while their request is out', () => {
   )
 })
 
-const page = (rows: unknown[]) => ok({ content: rows, totalCount: rows.length })
+const page = (rows: unknown[]) => pageOf(rows)
 describeNestedRows('wallet records', [
   {
     name: 'recharge records',

@@ -5,6 +5,7 @@ import {
   fail,
   goTo,
   ok,
+  pageOf,
   queryOf,
   settle,
   shotSettled,
@@ -74,9 +75,7 @@ describe('recharge records', () => {
       login: {},
       api: {
         'GET /vrtApi/api/topup/findList': (req) =>
-          queryOf(req).get('pageNo') === '1'
-            ? ok({ content: topups(20), totalCount: 99 })
-            : ok({ content: topups(1, 20), totalCount: 99 }),
+          queryOf(req).get('pageNo') === '1' ? pageOf(topups(20), 99) : pageOf(topups(1, 20), 99),
       },
     })
     const rows = app.page.locator('[data-test=record]')
@@ -100,7 +99,7 @@ describe('recharge records', () => {
     const app = await openApp({
       path: '/merchant/rechargeRecord',
       login: {},
-      api: { 'GET /vrtApi/api/topup/findList': ok({ content: topups(19), totalCount: 99 }) },
+      api: { 'GET /vrtApi/api/topup/findList': pageOf(topups(19), 99) },
     })
     const rows = app.page.locator('[data-test=record]')
     await expect.poll(() => rows.count(), soon).toBe(19)
@@ -116,14 +115,14 @@ describe('withdrawal records', () => {
       path: '/merchant/recording',
       login: {},
       api: {
-        'GET /vrtApi/api/merchant/queryWithdrawList/v2': ok({
-          content: [
+        'GET /vrtApi/api/merchant/queryWithdrawList/v2': pageOf(
+          [
             { status: 2, amount: 500, reviewMsg: 'Name mismatch', createTimestamp: LATE_EVENING },
             { status: 3, amount: 250, createTimestamp: LATE_EVENING },
             { status: 4, amount: 150, createTimestamp: LATE_EVENING },
           ],
-          totalCount: 3,
-        }),
+          3,
+        ),
       },
     })
     const rows = app.page.locator('[data-test=record]')
@@ -148,12 +147,10 @@ describe('withdrawal records', () => {
       path: '/merchant/recording',
       login: {},
       api: {
-        'GET /vrtApi/api/merchant/queryWithdrawList/v2': ok({
-          content: [
-            { status: '2', amount: 500, reviewMsg: 'No', createTimestamp: String(LATE_EVENING) },
-          ],
-          totalCount: 1,
-        }),
+        'GET /vrtApi/api/merchant/queryWithdrawList/v2': pageOf(
+          [{ status: '2', amount: 500, reviewMsg: 'No', createTimestamp: String(LATE_EVENING) }],
+          1,
+        ),
       },
     })
     const row = app.page.locator('[data-test=record]')

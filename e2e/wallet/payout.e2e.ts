@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Answer } from '../support/harness'
-import { goTo, shotSettled, toastText, visibleDialog } from '../support/vocabulary'
+import { fail, goTo, ok, shotSettled, toastText, visibleDialog } from '../support/vocabulary'
 
 /** room for a cold screen load on a busy machine */
 const soon = { timeout: 5000 }
@@ -14,27 +14,21 @@ const account = {
   hashAddress: 'TXusdtAddress',
 }
 
-const listOf = (accounts: unknown[]) => ({ code: 200, msg: '', data: accounts })
+const listOf = (accounts: unknown[]) => ok(accounts)
 
 function payoutApi(extra: Record<string, Answer> = {}): Record<string, Answer> {
   return {
     'GET /vrtApi/api/merchantBankYd/fndBankYdList': listOf([account]),
-    'GET /vrtApi/api/sysText/getByKey': {
-      code: 200,
-      msg: '',
-      data: { content: "<p>Enter the holder's <b>full name</b> as the bank knows it.</p>" },
-    },
-    'POST /vrtApi/api/merchantBankYd/addMerchantBankYd': { code: 200, msg: 'Saved', data: null },
-    'GET /vrtApi/api/bank/findList': {
-      code: 200,
-      msg: '',
-      data: [
-        { id: 1, name: 'Ziraat Bankasi' },
-        { id: 2, name: 'Akbank' },
-      ],
-    },
-    'GET /vrtApi/api/bank/get': { code: 200, msg: '', data: null },
-    'POST /vrtApi/api/bank/bind': { code: 200, msg: 'Card bound', data: null },
+    'GET /vrtApi/api/sysText/getByKey': ok({
+      content: "<p>Enter the holder's <b>full name</b> as the bank knows it.</p>",
+    }),
+    'POST /vrtApi/api/merchantBankYd/addMerchantBankYd': ok(null, 'Saved'),
+    'GET /vrtApi/api/bank/findList': ok([
+      { id: 1, name: 'Ziraat Bankasi' },
+      { id: 2, name: 'Akbank' },
+    ]),
+    'GET /vrtApi/api/bank/get': ok(null),
+    'POST /vrtApi/api/bank/bind': ok(null, 'Card bound'),
     ...extra,
   }
 }
@@ -70,11 +64,7 @@ describe('payout account form', () => {
       login: {},
       api: payoutApi({
         'GET /vrtApi/api/merchantBankYd/fndBankYdList': listOf([]),
-        'POST /vrtApi/api/merchantBankYd/addMerchantBankYd': {
-          code: 400,
-          msg: 'IBAN is not valid',
-          data: null,
-        },
+        'POST /vrtApi/api/merchantBankYd/addMerchantBankYd': fail(400, 'IBAN is not valid', null),
       }),
     })
     await app.waitForRequest('/merchantBankYd/fndBankYdList')
@@ -122,7 +112,7 @@ describe('USDT address form', () => {
       login: {},
       api: payoutApi({
         'GET /vrtApi/api/merchantBankYd/fndBankYdList': listOf([{ id: 3 }]),
-        'POST /vrtApi/api/merchantBankYd/addMerchantBankYd': { code: 400, msg: 'No', data: null },
+        'POST /vrtApi/api/merchantBankYd/addMerchantBankYd': fail(400, 'No', null),
       }),
     })
     await app.waitForRequest('/merchantBankYd/fndBankYdList')
@@ -148,7 +138,7 @@ describe('older bank-card form', () => {
       api: payoutApi({
         'POST /vrtApi/api/bank/bind': async () => {
           await held
-          return { code: 200, msg: 'Card bound', data: null }
+          return ok(null, 'Card bound')
         },
       }),
     })
@@ -188,17 +178,13 @@ describe('older bank-card form', () => {
       path: '/merchant/bankBind',
       login: {},
       api: payoutApi({
-        'GET /vrtApi/api/bank/get': {
-          code: 200,
-          msg: '',
-          data: {
-            id: 7,
-            username: 'Mehmet Kaya',
-            bankName: 'Akbank',
-            cardNo: 'TR110006200000000000000001',
-            openBranch: 'Besiktas',
-          },
-        },
+        'GET /vrtApi/api/bank/get': ok({
+          id: 7,
+          username: 'Mehmet Kaya',
+          bankName: 'Akbank',
+          cardNo: 'TR110006200000000000000001',
+          openBranch: 'Besiktas',
+        }),
       }),
     })
     const holder = app.page.locator('[data-test=username]')
@@ -217,8 +203,8 @@ describe('older bank-card form', () => {
       path: '/merchant/bankBind',
       login: {},
       api: payoutApi({
-        'GET /vrtApi/api/bank/get': { code: 400, msg: 'Card service busy', data: null },
-        'POST /vrtApi/api/bank/bind': { code: 400, msg: 'Card number is not valid', data: null },
+        'GET /vrtApi/api/bank/get': fail(400, 'Card service busy', null),
+        'POST /vrtApi/api/bank/bind': fail(400, 'Card number is not valid', null),
       }),
     })
     expect(await toastText(app.page)).toBe('Card service busy')

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openApp, type Answer, type TestApp } from '../support/harness'
 import {
   en,
+  fail,
   ok,
   queryOf,
   sentWithin,
@@ -35,59 +36,27 @@ const banner =
       '<text x="40" y="140" font-size="48" font-family="sans-serif" fill="#fff">Withdraw 24/7</text></svg>',
   )
 
-const query = (req: { query: string | null }) => new URLSearchParams(req.query ?? '')
-
 /** The server of the withdrawal screens; `extra` replaces single answers. */
 function withdrawApi(extra: Record<string, Answer> = {}): Record<string, Answer> {
   return {
-    'GET /vrtApi/api/dict/getWithdrawConfig': {
-      code: 200,
-      msg: '',
-      data: { rate: 0.085, usdtRate: 0.03 },
-    },
-    'POST /vrtApi/api/merchant/getMerchantBalance': {
-      code: 200,
-      msg: '',
-      data: { balance: 1250.5 },
-    },
-    'GET /vrtApi/api/merchantBankYd/fndBankYdList': { code: 200, msg: '', data: [account] },
-    'GET /vrtApi/api/sysText/getByKey': (req) => ({
-      code: 200,
-      msg: '',
-      data: { content: sysTexts[query(req).get('sysKey') ?? ''] ?? '' },
+    'GET /vrtApi/api/dict/getWithdrawConfig': ok({ rate: 0.085, usdtRate: 0.03 }),
+    'POST /vrtApi/api/merchant/getMerchantBalance': ok({ balance: 1250.5 }),
+    'GET /vrtApi/api/merchantBankYd/fndBankYdList': ok([account]),
+    'GET /vrtApi/api/sysText/getByKey': (req) =>
+      ok({ content: sysTexts[queryOf(req).get('sysKey') ?? ''] ?? '' }),
+    'GET /vrtApi/api/wrg/getConfig': ok({
+      config: [
+        { minAmount: 100, maxAmount: 1000, rate: 0.1 },
+        { minAmount: 1000, maxAmount: 5000, rate: 0.085 },
+        { minAmount: 5000, maxAmount: 0, rate: 0.05 },
+      ],
     }),
-    'GET /vrtApi/api/wrg/getConfig': {
-      code: 200,
-      msg: '',
-      data: {
-        config: [
-          { minAmount: 100, maxAmount: 1000, rate: 0.1 },
-          { minAmount: 1000, maxAmount: 5000, rate: 0.085 },
-          { minAmount: 5000, maxAmount: 0, rate: 0.05 },
-        ],
-      },
-    },
-    'POST /vrtApi/api/banner/getBannerList': { code: 200, msg: '', data: [{ imgUrlAll: banner }] },
-    'GET /vrtApi/api/dict/getOneByName': {
-      code: 200,
-      msg: '',
-      data: { paramName: 'usdtTopupRate', paramValue: '20' },
-    },
-    'GET /vrtApi/api/wrg/cacluHandlingFee': (req) => ({
-      code: 200,
-      msg: '',
-      data: { handlingFee: Math.round(Number(query(req).get('amount')) * 0.085) },
-    }),
-    'POST /vrtApi/api/merchant/withdrawApply/v2': {
-      code: 200,
-      msg: 'Withdrawal submitted',
-      data: null,
-    },
-    'GET /vrtApi/api/merchant/turnToNewPage': {
-      code: 200,
-      msg: '',
-      data: { turnToNewPage: false, turnToNewPageMsg: '' },
-    },
+    'POST /vrtApi/api/banner/getBannerList': ok([{ imgUrlAll: banner }]),
+    'GET /vrtApi/api/dict/getOneByName': ok({ paramName: 'usdtTopupRate', paramValue: '20' }),
+    'GET /vrtApi/api/wrg/cacluHandlingFee': (req) =>
+      ok({ handlingFee: Math.round(Number(queryOf(req).get('amount')) * 0.085) }),
+    'POST /vrtApi/api/merchant/withdrawApply/v2': ok(null, 'Withdrawal submitted'),
+    'GET /vrtApi/api/merchant/turnToNewPage': ok({ turnToNewPage: false, turnToNewPageMsg: '' }),
     ...extra,
   }
 }
@@ -163,11 +132,7 @@ describe('withdrawal form', () => {
 
   it('refuses an empty password, then sends the form request in order and follows 116 to the hall', async () => {
     const app = await openWithdraw({
-      'POST /vrtApi/api/merchant/withdrawApply/v2': {
-        code: 116,
-        msg: 'Buy a device first',
-        data: null,
-      },
+      'POST /vrtApi/api/merchant/withdrawApply/v2': fail(116, 'Buy a device first', null),
     })
     await expect
       .poll(() => app.page.locator('[data-test=iban]').inputValue(), soon)
@@ -198,7 +163,7 @@ describe('withdrawal form', () => {
 
   it('without a payout account sends empty account fields; 200 without a new page alerts, then opens the invite tab', async () => {
     const app = await openWithdraw({
-      'GET /vrtApi/api/merchantBankYd/fndBankYdList': { code: 200, msg: '', data: [] },
+      'GET /vrtApi/api/merchantBankYd/fndBankYdList': ok([]),
     })
     await app.waitForRequest('/merchantBankYd/fndBankYdList')
     await expect
@@ -224,7 +189,7 @@ describe('withdrawal form', () => {
     const app = await openWithdraw({
       'POST /vrtApi/api/merchant/withdrawApply/v2': async () => {
         await held
-        return { code: 400, msg: 'Wrong payment password', data: null }
+        return fail(400, 'Wrong payment password', null)
       },
     })
     await quote(app, '50')
@@ -271,17 +236,15 @@ describe('withdrawal form', () => {
     const late =
       (answer: Answer): Answer =>
       async (req) => {
-        if (query(req).get('amount') === '5000') await new Promise<void>((r) => held.push(r))
+        if (queryOf(req).get('amount') === '5000') await new Promise<void>((r) => held.push(r))
         return typeof answer === 'function' ? answer(req) : answer
       }
     const api = withdrawApi()
     const app = await openWithdraw({
       'GET /vrtApi/api/wrg/cacluHandlingFee': late(api['GET /vrtApi/api/wrg/cacluHandlingFee']!),
-      'GET /vrtApi/api/dict/getWithdrawConfig': late((req) => ({
-        code: 200,
-        msg: '',
-        data: { rate: query(req).get('amount') === '5000' ? 0.3 : 0.085 },
-      })),
+      'GET /vrtApi/api/dict/getWithdrawConfig': late((req) =>
+        ok({ rate: queryOf(req).get('amount') === '5000' ? 0.3 : 0.085 }),
+      ),
     })
     await app.page.locator('[data-test=amount] input').fill('50')
     await app.page.locator('[data-test=withdraw]').click()
@@ -313,8 +276,9 @@ describe('withdrawal form', () => {
     let releaseRate: () => void = () => {}
     const app = await openWithdraw({
       'GET /vrtApi/api/dict/getWithdrawConfig': async (req) => {
-        if (query(req).get('amount') === '20000') await new Promise<void>((r) => (releaseRate = r))
-        return { code: 200, msg: '', data: { rate: 0.1 } }
+        if (queryOf(req).get('amount') === '20000')
+          await new Promise<void>((r) => (releaseRate = r))
+        return ok({ rate: 0.1 })
       },
     })
     await app.page.locator('[data-test=amount] input').fill('200')
@@ -328,7 +292,7 @@ describe('withdrawal form', () => {
     expect(await app.page.locator('[data-test=fee-line]').innerText()).toMatch(/^ücret: 200\*0\.1=/)
     await confirmWith(app, '1234')
     const sent = await app.waitForRequest('/merchant/withdrawApply/v2')
-    expect(query(sent).get('amount')).toBe('200')
+    expect(queryOf(sent).get('amount')).toBe('200')
   })
 
   it('its records link, payout-account row, fee question and forgot link are 44 px buttons', async () => {
@@ -392,11 +356,8 @@ describe('withdrawal success page', () => {
     const messages = ['A&B #1 +50%', 'Second <b>share</b> 100% & more']
     let n = 0
     const app = await openWithdraw({
-      'GET /vrtApi/api/merchant/turnToNewPage': () => ({
-        code: 200,
-        msg: '',
-        data: { turnToNewPage: true, turnToNewPageMsg: messages[n++] },
-      }),
+      'GET /vrtApi/api/merchant/turnToNewPage': () =>
+        ok({ turnToNewPage: true, turnToNewPageMsg: messages[n++] }),
     })
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await quote(app, '12.5')
