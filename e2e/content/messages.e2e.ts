@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type JournalEntry } from '../support/harness'
-import { en, ok, shotSettled } from '../support/vocabulary'
+import { en, ok, shotSettled, queryOf } from '../support/vocabulary'
 
 const MESSAGES = [
   {
@@ -67,7 +67,7 @@ describe('one system message', () => {
         'GET /vrtApi/api/sysmessage/findById': ok(detail),
         'GET /vrtApi/api/sysmessage/findReplyList': () => ok([...replies]),
         'POST /vrtApi/api/sysmessage/reply': (req: JournalEntry) => {
-          const q = new URLSearchParams(req.query ?? '')
+          const q = queryOf(req)
           replies.push({
             content: q.get('content'),
             createTime: '2026-12-21 09:00:00',

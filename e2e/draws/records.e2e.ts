@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { en, ok, sentWithin, shotSettled, toastText } from '../support/vocabulary'
+import { en, ok, sentWithin, shotSettled, toastText, queryOf } from '../support/vocabulary'
 import { ACTIVITIES, SECTORS, openDraws } from './fixtures'
 
 const record = (id: number, status: number, type: number, sector: (typeof SECTORS)[number]) => ({
@@ -79,7 +79,7 @@ describe('paid draw prizes and the rules', () => {
         'GET /vrtApi/api/new/drawLottery/list': ok(ACTIVITIES),
         'POST /vrtApi/api/new/drawLottery/myPrize': (req) =>
           ok(
-            new URLSearchParams(req.query ?? '').get('activityId') === '32'
+            queryOf(req).get('activityId') === '32'
               ? [{ id: 1, prizeValue: 80, createTime: Date.UTC(2026, 11, 20, 7, 5, 9) }]
               : [],
           ),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openLoggedIn, pageOf } from '../support/vocabulary'
+import { openLoggedIn, pageOf, queryOf } from '../support/vocabulary'
 
 const record = (i: number, status: number) => ({
   aiRobotName: `Miner ${i}`,
@@ -15,7 +15,7 @@ describe('dice records', () => {
       path: '/merchant/doubleRecord',
       api: {
         'GET /vrtApi/api/adrl/findList': (req) => {
-          const q = new URLSearchParams(req.query ?? '')
+          const q = queryOf(req)
           const pageNo = Number(q.get('pageNo'))
           const rows = Array.from({ length: pageNo === 1 ? 20 : 5 }, (_, i) =>
             record(i + (pageNo - 1) * 20, i % 2),

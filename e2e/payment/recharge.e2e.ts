@@ -42,11 +42,11 @@ function rechargeApi(extra: Record<string, Answer> = {}): Record<string, Answer>
     'POST /vrtApi/api/payChannel/findOnlineList': ok([{ id: 31 }, { id: 32 }]),
     'GET /vrtApi/api/payChannel/findOnlineChannel': ok(methods),
     'GET /vrtApi/api/priceTemp/findList': (req) => {
-      const payType = new URLSearchParams(req.query ?? '').get('payType') ?? ''
+      const payType = queryOf(req).get('payType') ?? ''
       return ok(presets[payType] ?? [])
     },
     'GET /vrtApi/api/wmr/getRedpack': (req) => {
-      const moduleId = new URLSearchParams(req.query ?? '').get('moduleId')
+      const moduleId = queryOf(req).get('moduleId')
       return ok(
         moduleId === '60000'
           ? {
@@ -234,7 +234,7 @@ describe('recharge', () => {
     let slow: (() => void) | undefined
     const app = await openRecharge({
       'GET /vrtApi/api/wmr/getRedpack': async (req) => {
-        const moduleId = new URLSearchParams(req.query ?? '').get('moduleId')
+        const moduleId = queryOf(req).get('moduleId')
         if (moduleId === '60000') await new Promise<void>((r) => (slow = r))
         return ok({
           useRedpack: moduleId === '60000' ? [coupon(77, 30, 'Bonus 30')] : [],

@@ -2,7 +2,7 @@
 // at most once, only after the video played to its end and the member confirmed.
 import { ref, shallowRef } from 'vue'
 import { avReward } from '@/net/api'
-import { dataOf } from '@/net/reply'
+import { recordOf } from '@/net/records'
 import type { AdVideo, VideoRewardReply } from '@/net/types/promo'
 import { alertOk } from '@/services/feedback'
 import { translate } from '@/texts/catalogue'
@@ -37,13 +37,13 @@ export function useVideoReward() {
     overlayShown.value = false
     playing.value = null
     await alertOk(translate('page30.title26'))
-    let data: unknown
+    let data: VideoRewardReply | undefined
     try {
-      data = dataOf<VideoRewardReply>(await avReward({ param: sealedClaim(text) }))
+      data = recordOf<VideoRewardReply>(await avReward({ param: sealedClaim(text) }))
     } catch {
       return
     }
-    if (rewardGranted(data)) await alertOk(rewardText((data as { amount?: unknown }).amount))
+    if (data && rewardGranted(data)) await alertOk(rewardText(data.amount))
   }
 
   return { playing, overlayShown, start, close, ended }

@@ -1,7 +1,7 @@
 // The reopen screen: figures fetched once, one paid reopening at a time.
 import { ref } from 'vue'
 import { merchantGetMwb, topupApplyWithdrawOpenPay } from '@/net/api'
-import { dataOf, isRecord } from '@/net/reply'
+import { recordOf } from '@/net/records'
 import type { ReopenFigures } from '@/net/types/wallet'
 import { showConfirmDialog } from '@/services/dialog'
 
@@ -19,8 +19,8 @@ export function useReopen() {
 
   async function load() {
     try {
-      const data = dataOf<unknown>(await merchantGetMwb())
-      if (isRecord(data)) figures.value = data as ReopenFigures
+      const data = recordOf<ReopenFigures>(await merchantGetMwb())
+      if (data) figures.value = data
     } catch {
       // the figures stay empty; the button still works
     }
