@@ -33,8 +33,6 @@ export default mergeConfig(
             hookTimeout: 60_000,
             // pages load and settle in real time: give polls room on a busy machine
             expect: { poll: { timeout: 10_000 } },
-            // one more try for a test that lost a race with the machine's load
-            retry: 1,
             pool: 'forks',
           },
         },

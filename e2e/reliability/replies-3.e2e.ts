@@ -3,10 +3,10 @@ import { describe, it } from 'vitest'
 import { fuzzRoutes, routeSlice } from '../support/replyFuzz'
 
 describe('bad replies on every route', () => {
-  // a slice takes minutes: a failure names its seeds and is not run again
+  // a slice takes minutes: a failure names its seeds
   it(
     'leave every screen of slice 3 drawn, usable and left for the home tab',
-    { timeout: 20 * 60_000, retry: 0 },
+    { timeout: 20 * 60_000 },
     async () => {
       await fuzzRoutes(routeSlice(2, 8))
     },
