@@ -1,5 +1,5 @@
 // Owned devices as the server lists them, for the browser tests of my devices.
-import { ok } from '../support/vocabulary'
+import { pageOf } from '../support/vocabulary'
 
 export const HOUR = 3_600_000
 
@@ -25,5 +25,4 @@ export function ownedDevice(over: Record<string, unknown> = {}) {
   }
 }
 
-export const listOf = (...devices: Record<string, unknown>[]) =>
-  ok({ content: devices, totalCount: devices.length })
+export const listOf = (...devices: Record<string, unknown>[]) => pageOf(devices)
