@@ -9,7 +9,7 @@ import {
   expectHeader,
   type ScreenCase,
 } from '../support/badReplies'
-import { confirmDialog, en, goTo, ok, settle, visibleDialog } from '../support/vocabulary'
+import { confirmDialog, en, goTo, ok, queryOf, settle, visibleDialog } from '../support/vocabulary'
 
 const UPGRADE_PATH =
   '/merchant/upgradeDevice?id=501&aiRobotName=Mini%20Miner&payAmount=300&aiRobotId=11&allIncome=4380'
@@ -47,7 +47,7 @@ const screens: ScreenCase[] = [
     },
     check: (app) =>
       expect
-        .poll(() => app.requests('/adrl/findList').some((r) => /status=1/.test(r.query!)))
+        .poll(() => app.requests('/adrl/findList').some((r) => queryOf(r).get('status') === '1'))
         .toBe(true),
   },
   {
@@ -176,9 +176,7 @@ const screens: ScreenCase[] = [
     async check(app) {
       await app.waitForHash('/merchant/doubleRecord')
       await settle(600)
-      expect(
-        app.requests('/adrl/findList').map((r) => new URLSearchParams(r.query ?? '').get('status')),
-      ).toEqual([''])
+      expect(app.requests('/adrl/findList').map((r) => queryOf(r).get('status'))).toEqual([''])
       expect(await app.page.locator('.van-tab--active').innerText()).toBe(
         await app.page.locator('.van-tab').first().innerText(),
       )
