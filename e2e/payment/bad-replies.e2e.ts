@@ -1,94 +1,58 @@
-// Recharge and coupon screens under bad replies: an empty `data`, a body that
-// is not JSON and a dropped connection never break a screen or lock its button.
+// Recharge, coupon and checkout screens under bad replies: an empty `data`, a
+// body that is not JSON and a dropped connection never break a screen or lock
+// its button.
 import { describe, expect, it } from 'vitest'
 import type { Answer } from '../support/harness'
 import {
-  BAD,
-  checkScreen,
-  expectHeader,
-  openWatched,
-  type ScreenCase,
-  checkDoubleTap,
   checkLeftWhileOut,
   describeNestedRows,
+  describeScreens,
+  expectHeader,
+  type ScreenCase,
 } from '../support/badReplies'
 import { ok, toastText } from '../support/vocabulary'
 
-/** A recharge screen with one channel, one card and one preset; the order as given. */
-const rechargeWith = (order: Answer): Record<string, Answer> => ({
-  'POST /vrtApi/api/payChannel/findOnlineList': { code: 200, msg: '', data: [{ id: 31 }] },
-  'GET /vrtApi/api/payChannel/findOnlineChannel': {
-    code: 200,
-    msg: '',
-    data: [{ name: 'Bank card', coverUrl: '', tip: '', descp: 0, payType: 11 }],
+const RECHARGE = {
+  'POST /vrtApi/api/payChannel/findOnlineList': ok([{ id: 31 }]),
+  'GET /vrtApi/api/payChannel/findOnlineChannel': ok([
+    { name: 'Bank card', coverUrl: '', tip: '', descp: 0, payType: 11 },
+  ]),
+  'GET /vrtApi/api/priceTemp/findList': ok([{ id: 1, price: 100 }]),
+}
+const ORDER = '/vrtApi/api/topup/applyYdPay'
+
+/** A recharge screen with one channel, one card and one preset: its order is placed. */
+const recharge = (
+  name: string,
+  ready: Record<string, Answer>,
+  failsOn: (badName: string) => boolean,
+): ScreenCase => ({
+  name,
+  path: '/merchant/Recharge',
+  loggedIn: true,
+  header: '.yheader',
+  ready,
+  async press(page, app) {
+    await page.locator('[data-test=preset]').first().waitFor()
+    await app.waitForRequest('/payChannel/findOnlineList')
+    await page.locator('[data-test=confirm]').click()
   },
-  'GET /vrtApi/api/priceTemp/findList': { code: 200, msg: '', data: [{ id: 1, price: 100 }] },
-  'POST /vrtApi/api/topup/applyYdPay': order,
+  sends: ORDER,
+  // the member is told, the busy window of the order ends, and no payment sheet opens
+  async check(app, badName) {
+    if (failsOn(badName)) expect(await toastText(app.page)).toBe('Recharge failed')
+    await expect.poll(() => app.page.locator('[data-test=confirm]').isEnabled()).toBe(true)
+    expect(
+      (await app.platformCalls('payments')).filter((c) => c.call.startsWith('RazorpayCheckout')),
+    ).toEqual([])
+  },
 })
 
-describe('payments under bad replies', () => {
-  describe.each(BAD)('every call answered with %s', (_, bad) => {
-    it('recharge keeps its header; confirm still answers, with the channel notice', async () => {
-      const { app, errors } = await openWatched({ path: '/merchant/Recharge', fallback: bad })
-      await app.waitForRequest('/payChannel/findOnlineChannel')
-      await app.waitForRequest('/payChannel/findOnlineList')
-      await expectHeader(app)
-      await app.page.locator('[data-test=confirm]').click()
-      expect(await toastText(app.page)).toBe('กรุณาเลือกวิธีการชำระเงิน')
-      expect(app.requests('/topup/applyYdPay')).toHaveLength(0)
-      expect(errors).toEqual([])
-    })
-
-    it('coupons show the empty list and lead to the history and back', async () => {
-      const { app, errors } = await openWatched({ path: '/merchant/myRedPacket', fallback: bad })
-      await expectHeader(app)
-      await app.page.locator('[data-test=no-coupons]').waitFor()
-      await app.page.locator('.history').click()
-      await app.waitForHash('/merchant/myHistoryRedPacket')
-      await app.page.locator('[data-test=no-coupons]:visible').waitFor()
-      await expectHeader(app)
-      await app.page.locator('.coupons__back:visible').click()
-      await app.waitForHash('/merchant/myRedPacket')
-      expect(errors).toEqual([])
-    })
-  })
-
-  it.each([
-    ...BAD.map(([label, bad]) => [label, bad] as [string, Answer]),
-    [
-      'an "sf" order without phone',
-      {
-        code: 200,
-        msg: 'success',
-        data: { channel: 'sf', data: { entity: { data_key: 'rzp_1', amount: 10000 } } },
-      },
-    ],
-  ])(
-    'an order answered with %s: the member is told, and confirm works again',
-    async (label, bad) => {
-      const { app, errors } = await openWatched({
-        path: '/merchant/Recharge',
-        api: rechargeWith(bad),
-      })
-      const confirm = app.page.locator('[data-test=confirm]')
-      await app.page.locator('[data-test=preset]').first().waitFor()
-      await app.waitForRequest('/payChannel/findOnlineList')
-      await confirm.click()
-      await app.waitForRequest('/topup/applyYdPay')
-      if (label === 'a text body' || label.startsWith('an "sf"')) {
-        expect(await toastText(app.page)).toBe('Recharge failed')
-      }
-      // the busy window of the order ends and the button takes the next tap
-      await expect.poll(() => confirm.isEnabled()).toBe(true)
-      await confirm.click()
-      await expect.poll(() => app.requests('/topup/applyYdPay').length).toBe(2)
-      expect(
-        (await app.platformCalls('payments')).filter((c) => c.call.startsWith('RazorpayCheckout')),
-      ).toEqual([])
-      expect(errors).toEqual([])
-    },
-  )
-})
+const CHECKOUT_READY = {
+  'POST /vrtApi/api/merchant/getMerchantBalance': ok({ balance: 10 }),
+  'POST /vrtApi/api/payChannel/findOnlineList': ok([{ id: 4 }]),
+  'GET /vrtApi/api/merchantBankYd/fndBankYdList': ok([{ email: 'a@korvel.tr' }]),
+}
 
 const checkouts: ScreenCase[] = (
   [
@@ -104,32 +68,64 @@ const checkouts: ScreenCase[] = (
   path,
   loggedIn: true,
   header: '.yheader',
-  ready: {
-    'POST /vrtApi/api/merchant/getMerchantBalance': { code: 200, msg: '', data: { balance: 10 } },
-    'POST /vrtApi/api/payChannel/findOnlineList': { code: 200, msg: '', data: [{ id: 4 }] },
-    'GET /vrtApi/api/merchantBankYd/fndBankYdList': {
-      code: 200,
-      msg: '',
-      data: [{ email: 'a@korvel.tr' }],
-    },
-  },
+  ready: CHECKOUT_READY,
   press: (page) => page.locator('[data-test=confirm]').click(),
   sends: `/vrtApi/api${order}`,
 }))
 
-describe.each(BAD)('checkouts answered with %s', (badName, bad) => {
-  it.each(checkouts)('$name still shows and its confirm still works', (screen) =>
-    checkScreen(screen, badName, bad),
-  )
-})
+const screens: ScreenCase[] = [
+  {
+    // with no channel, confirm answers with the channel notice and orders nothing
+    name: 'recharge without channels',
+    path: '/merchant/Recharge',
+    loggedIn: true,
+    header: '.yheader',
+    async press(page, app) {
+      await app.waitForRequest('/payChannel/findOnlineChannel')
+      await app.waitForRequest('/payChannel/findOnlineList')
+      await expectHeader(app)
+      await page.locator('[data-test=confirm]').click()
+    },
+    async check(app) {
+      expect(await toastText(app.page)).toBe('กรุณาเลือกวิธีการชำระเงิน')
+      expect(app.requests(ORDER)).toHaveLength(0)
+    },
+  },
+  {
+    name: 'coupons',
+    path: '/merchant/myRedPacket',
+    loggedIn: true,
+    header: '.yheader',
+    async press(page, app) {
+      await expectHeader(app)
+      await page.locator('[data-test=no-coupons]').waitFor()
+      await page.locator('.history').click()
+    },
+    // the empty list leads to the history and back
+    async check(app) {
+      await app.waitForHash('/merchant/myHistoryRedPacket')
+      await app.page.locator('[data-test=no-coupons]:visible').waitFor()
+      await expectHeader(app)
+      await app.page.locator('.coupons__back:visible').click()
+      await app.waitForHash('/merchant/myRedPacket')
+    },
+  },
+  recharge('recharge order', RECHARGE, (badName) => badName === 'a text body'),
+  recharge(
+    'recharge order of an "sf" channel without phone',
+    {
+      ...RECHARGE,
+      [`POST ${ORDER}`]: ok(
+        { channel: 'sf', data: { entity: { data_key: 'rzp_1', amount: 10000 } } },
+        'success',
+      ),
+    },
+    () => true,
+  ),
+  ...checkouts,
+]
 
-describe('double taps', () => {
-  const tapped = checkouts.filter((s) => s.sends)
-  it.each(tapped.map((s) => [s.name, s] as const))(
-    '%s: two taps within 100 ms send one request',
-    (_, screen) => checkDoubleTap(screen),
-  )
-})
+describeScreens('payments', screens)
 
 describe('checkouts left while their order is out', () => {
   it.each(checkouts.map((s) => [s.name, s] as const))(

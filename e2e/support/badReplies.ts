@@ -4,9 +4,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, type Answer, type OpenOptions, type TestApp } from './harness'
-import { dismissAlert, goTo, settle } from './vocabulary'
+import { dismissAlert, goTo, ok, settle } from './vocabulary'
 export const BAD: [string, Answer][] = [
-  ['an empty data', { code: 200, msg: '', data: null }],
+  ['an empty data', ok(null)],
   ['a text body', { status: 200, body: 'oops', contentType: 'text/plain' }],
   ['a dropped connection', 'abort'],
 ]
@@ -33,12 +33,19 @@ export interface ScreenCase {
   header: string
   /** good answers the screen needs before its main button is there; every other call gets the bad reply */
   ready?: Record<string, Answer>
+  /** the chat socket's handler, for a screen that talks on the socket */
+  onSocket?: OpenOptions['onSocket']
   /** fills what the button needs and taps it */
-  press(page: Page): Promise<void>
+  press(page: Page, app: TestApp): Promise<void>
   /** the call a tap sends */
   sends?: string
   /** or what a tap shows, when it sends nothing */
   shows?: string
+  /**
+   * what this reply's tap did, checked after each tap (`round` counts from 1);
+   * a case with neither `sends` nor `shows` says here what a tap did
+   */
+  check?(app: TestApp, badName: string, round: number): Promise<void>
   /** closes what a tap left open, before the next tap */
   reset?(page: Page): Promise<void>
   /** bad replies this screen rightly takes as success, after which its button is gone */
@@ -47,11 +54,19 @@ export interface ScreenCase {
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-')
 
+/** The screen's app as the case opens it, with the answers given. */
+const openScreen = (screen: ScreenCase, options: OpenOptions) =>
+  openApp({
+    path: screen.path,
+    login: screen.loggedIn ? {} : undefined,
+    onSocket: screen.onSocket,
+    ...options,
+  })
+
 export async function checkScreen(screen: ScreenCase, badName: string, bad: Answer) {
-  const login = screen.loggedIn ? {} : undefined
   if (screen.ready) {
     // with nothing good at all the screen still shows and throws nothing
-    const bare = await openApp({ path: screen.path, login, fallback: bad })
+    const bare = await openScreen(screen, { fallback: bad })
     await bare.page.locator(screen.header).first().waitFor()
     await settle()
     await bare.shot(`review-${slug(screen.name)}-${slug(badName)}-bare`)
@@ -59,7 +74,7 @@ export async function checkScreen(screen: ScreenCase, badName: string, bad: Answ
     await bare.close()
   }
 
-  const app = await openApp({ path: screen.path, login, api: screen.ready ?? {}, fallback: bad })
+  const app = await openScreen(screen, { api: screen.ready ?? {}, fallback: bad })
   const header = app.page.locator(screen.header).first()
   await header.waitFor()
   await settle()
@@ -68,13 +83,14 @@ export async function checkScreen(screen: ScreenCase, badName: string, bad: Answ
   // a second tap after a failed first one must work the same: nothing stays locked
   const rounds = screen.oneTap?.includes(badName) ? 1 : 2
   for (let round = 1; round <= rounds; round++) {
-    await screen.press(app.page)
+    await screen.press(app.page, app)
     if (screen.sends) {
       const path = screen.sends
       await expect.poll(() => app.requests(path).length).toBe(round)
-    } else {
-      await app.page.locator(screen.shows!).first().waitFor()
+    } else if (screen.shows) {
+      await app.page.locator(screen.shows).first().waitFor()
     }
+    await screen.check?.(app, badName, round)
     await settle()
     await dismissAlert(app.page)
     await screen.reset?.(app.page)
@@ -89,9 +105,7 @@ export async function checkScreen(screen: ScreenCase, badName: string, bad: Answ
 async function openHolding(screen: ScreenCase, reply: Answer) {
   let release!: () => void
   const held = new Promise<void>((r) => (release = r))
-  const app = await openApp({
-    path: screen.path,
-    login: screen.loggedIn ? {} : undefined,
+  const app = await openScreen(screen, {
     api: {
       ...(screen.ready ?? {}),
       [screen.sends!]: async (entry) => {
@@ -110,12 +124,9 @@ async function openHolding(screen: ScreenCase, reply: Answer) {
  * Two taps within 100 ms on a screen's main action send one request: the screen
  * is pressed as usual, and its last tap lands a second time on the same spot at
  * once, while the first request's reply is still held back. Cases that send
- * nothing (`shows`) are left out.
+ * nothing (no `sends`) are left out.
  */
-export async function checkDoubleTap(
-  screen: ScreenCase,
-  reply: Answer = { code: 200, msg: '', data: null },
-) {
+export async function checkDoubleTap(screen: ScreenCase, reply: Answer = ok(null)) {
   if (!screen.sends) return
   const path = screen.sends
   const { app, release } = await openHolding(screen, reply)
@@ -128,7 +139,7 @@ export async function checkDoubleTap(
       true,
     )
   })
-  await screen.press(app.page)
+  await screen.press(app.page, app)
   const tap = await app.page.evaluate(
     () => (window as { __lastTap?: { x: number; y: number } }).__lastTap,
   )
@@ -161,11 +172,8 @@ const blocked = (page: Page) =>
 export async function checkLeftWhileOut(screen: ScreenCase, away?: string, reply?: Answer) {
   if (!screen.sends) return
   const path = screen.sends
-  const { app, release } = await openHolding(
-    screen,
-    reply ?? { code: 200, msg: 'done', data: null },
-  )
-  await screen.press(app.page)
+  const { app, release } = await openHolding(screen, reply ?? ok(null, 'done'))
+  await screen.press(app.page, app)
   await app.waitForRequest(path)
   await settle()
   if (away !== undefined) {
@@ -201,16 +209,14 @@ export async function checkLeftWhileOut(screen: ScreenCase, away?: string, reply
 export async function checkNeverAnswered(screen: ScreenCase) {
   if (!screen.sends) return
   const path = screen.sends
-  const app = await openApp({
-    path: screen.path,
-    login: screen.loggedIn ? {} : undefined,
+  const app = await openScreen(screen, {
     clock: true,
     api: { ...(screen.ready ?? {}), [path]: () => new Promise<never>(() => {}) },
   })
   app.page.setDefaultTimeout(8000)
   await app.page.locator(screen.header).first().waitFor()
   await settle()
-  await screen.press(app.page)
+  await screen.press(app.page, app)
   await app.waitForRequest(path)
   await app.page.clock.fastForward(16_000)
   await settle()
@@ -230,6 +236,8 @@ export function describeScreens(what: string, screens: ScreenCase[]) {
     )
   })
   const tapped = screens.filter((s) => s.sends).map((s) => [s.name, s] as const)
+  // an area whose buttons call nothing has no request to double or hold back
+  if (!tapped.length) return
   describe(`${what}: double taps`, () => {
     it.each(tapped)('%s: two taps within 100 ms send one request', (_, screen) =>
       checkDoubleTap(screen),
@@ -253,6 +261,8 @@ export interface NestedRowCase {
   api: Record<string, Answer>
   /** the good row, drawn */
   row: string
+  /** how many good rows are drawn, when that is the point */
+  rows?: number
 }
 
 export function describeNestedRows(what: string, cases: NestedRowCase[]) {
@@ -261,6 +271,10 @@ export function describeNestedRows(what: string, cases: NestedRowCase[]) {
       const app = await openApp({ path: c.path, login: {}, api: c.api })
       app.page.setDefaultTimeout(8000)
       await app.page.locator(c.row).first().waitFor()
+      if (c.rows !== undefined) {
+        const rows = c.rows
+        await expect.poll(() => app.page.locator(c.row).count()).toBe(rows)
+      }
       await expectHeader(app)
       expect(app.errors).toEqual([])
     })
