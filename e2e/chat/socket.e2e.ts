@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { WebSocketRoute } from 'playwright-core'
 import { CHAT_HOST, PERSIST_KEY, openApp, type TestApp } from '../support/harness'
-import { goTo, ok } from '../support/vocabulary'
+import { fail, goTo, ok } from '../support/vocabulary'
 
 const member = { id: 42, phone: '5321234567' }
 const KEEP_ALIVE = '{"acceptId":42,"type":4}'
@@ -119,7 +119,7 @@ describe('the login ending on "-1"', () => {
       const app = await openApp({
         path,
         login: { userInfo: member },
-        api: { 'GET /vrtApi/api/sysmessage/getUnreadNum': { code: '-1', msg: 'login' } },
+        api: { 'GET /vrtApi/api/sysmessage/getUnreadNum': fail('-1', 'login') },
       })
       await app.waitForRequest('/sysmessage/getUnreadNum')
       await expect
@@ -139,7 +139,7 @@ describe('the login ending on "-1"', () => {
     const app = await openApp({
       path: '/merchant/MessageList',
       login: { userInfo: member },
-      api: { 'GET /vrtApi/api/sysmessage/findList': { code: -1, msg: 'login' } },
+      api: { 'GET /vrtApi/api/sysmessage/findList': fail(-1, 'login') },
     })
     await app.waitForHash(/^\/login/)
   })

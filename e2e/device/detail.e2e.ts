@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, type Envelope } from '../support/harness'
 import { agreement, confirmPurchase, count, onSale, preSale } from './fixtures'
-import { alertText, en, goTo, ok, visibleDialog } from '../support/vocabulary'
+import { alertText, en, fail, goTo, ok, visibleDialog } from '../support/vocabulary'
 
 const FIND = '/vrtApi/api/aiRobotUser/findById'
 const BUY = '/vrtApi/api/aiRobotUser/buyAiRobot'
@@ -55,10 +55,11 @@ describe('device detail', () => {
   })
 
   it('starts the agreement unticked and says "insufficient balance" in its own words', async () => {
-    const app = await openDetail(`/buydetail?img=${preSale.id}&isRush=true`, preSale, {
-      code: 110,
-      msg: 'server wording',
-    })
+    const app = await openDetail(
+      `/buydetail?img=${preSale.id}&isRush=true`,
+      preSale,
+      fail(110, 'server wording'),
+    )
     await app.page.getByRole('button', { name: en('page38.title158') }).click()
     const popup = app.page.locator('.van-popup:visible')
     await popup.getByText(en('page38.title157'), { exact: true }).waitFor()
@@ -79,12 +80,7 @@ describe('device detail', () => {
   })
 
   it('stays on the screen after a refusal and shows nothing for a missing device', async () => {
-    const app = await openDetail(
-      `/buydetail?img=${onSale.id}`,
-      onSale,
-      { code: 400, msg: 'Kota doldu' },
-      4,
-    )
+    const app = await openDetail(`/buydetail?img=${onSale.id}`, onSale, fail(400, 'Kota doldu'), 4)
     await app.page.getByRole('button', { name: en('page3.title12') }).click()
     await confirmPurchase(app.page)
     expect(await alertText(app.page)).toBe('Kota doldu')

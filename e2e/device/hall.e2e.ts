@@ -9,7 +9,7 @@ import {
   onSale,
   preSale,
 } from './fixtures'
-import { alertText, en, ok, visibleDialog } from '../support/vocabulary'
+import { alertText, en, fail, ok, visibleDialog } from '../support/vocabulary'
 
 const LIST = '/vrtApi/api/aiRobotUser/getAiRobotListUserInBuy'
 const COUNT = '/vrtApi/api/aiRobotUser/an'
@@ -144,7 +144,7 @@ describe('purchase hall', () => {
   })
 
   it('sends a member without enough balance to recharge, after the server message', async () => {
-    const app = await openHall(2, { code: 110, msg: 'Bakiye yetersiz' })
+    const app = await openHall(2, fail(110, 'Bakiye yetersiz'))
     await app.page
       .locator('.card', { hasText: onSale.name })
       .getByRole('button', { name: en('page3.buy') })
@@ -162,7 +162,7 @@ describe('purchase hall', () => {
   })
 
   it('keeps the member on the catalogue when the purchase is refused', async () => {
-    const app = await openHall(2, { code: 400, msg: 'Kota doldu' })
+    const app = await openHall(2, fail(400, 'Kota doldu'))
     await app.page
       .locator('.card', { hasText: onSale.name })
       .getByRole('button', { name: en('page3.buy') })

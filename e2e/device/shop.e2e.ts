@@ -9,7 +9,7 @@ import {
   onSale,
   preSale,
 } from './fixtures'
-import { alertText, en, ok, visibleDialog } from '../support/vocabulary'
+import { alertText, en, fail, ok, visibleDialog } from '../support/vocabulary'
 
 const LIST = '/vrtApi/api/aiRobotUser/getAiRobotListUserInBuy'
 const BUY = '/vrtApi/api/aiRobotUser/buyAiRobot'
@@ -61,7 +61,7 @@ describe('device shop', () => {
   })
 
   it('asks for the tick first, then sends a low balance to recharge after "go"', async () => {
-    const app = await openShop({ code: 110, msg: 'Bakiye yetersiz' })
+    const app = await openShop(fail(110, 'Bakiye yetersiz'))
     await app.page
       .locator('.card', { hasText: onSale.name })
       .getByRole('button', { name: en('page3.buy') })
