@@ -539,6 +539,11 @@ export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
     tabRoutes: 0,
     leftRoutes: 0,
   }
+  // said at once, so a long run names its faults as it goes
+  const report = (line: string) => {
+    figures.faults.push(line)
+    process.stderr.write(`reply fuzz fault: ${line}\n`)
+  }
   for (const route of routes) {
     const started = Date.now()
     const good = await runner.calibrate(route)
@@ -546,11 +551,11 @@ export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
     const late = await runner.lateTabs(route)
     if (late && late.asked > 0) {
       figures.tabRoutes++
-      for (const f of late.faults) figures.faults.push(`${route} · late tab reply: ${f}`)
+      for (const f of late.faults) report(`${route} · late tab reply: ${f}`)
     }
     const early = await runner.leftEarly(route)
     if (early) figures.leftRoutes++
-    for (const f of early ?? []) figures.faults.push(`${route} · left while loading: ${f}`)
+    for (const f of early ?? []) report(`${route} · left while loading: ${f}`)
     const cases = casesFor(route, good.calls)
     for (const [i, c] of cases.entries()) {
       // walking on to the home tab is slow: once per route, after every case with FUZZ_FULL
@@ -559,12 +564,8 @@ export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
       const faults = await runner.run(c, good, homeCheck)
       figures.cases++
       figures.byFamily[c.family.name] = (figures.byFamily[c.family.name] ?? 0) + 1
-      for (const f of faults) {
-        const line = `${route} · ${c.family.name} · ${c.target} · seed ${c.seed}: ${f}`
-        figures.faults.push(line)
-        // said at once, so a long run names its faults as it goes
-        process.stderr.write(`reply fuzz fault: ${line}\n`)
-      }
+      for (const f of faults)
+        report(`${route} · ${c.family.name} · ${c.target} · seed ${c.seed}: ${f}`)
     }
     if (process.env.FUZZ_DEBUG)
       process.stderr.write(`fuzz ${route}: ${cases.length} cases, ${Date.now() - started} ms\n`)
@@ -578,6 +579,6 @@ export async function fuzzRoutes(routes: string[]): Promise<FuzzFigures> {
         .map(([k, n]) => `${k} ${n}`)
         .join(', '),
   )
-  expect(figures.faults).toEqual([])
+  expect(figures.faults, figures.faults.join('\n')).toEqual([])
   return figures
 }
