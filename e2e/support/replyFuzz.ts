@@ -258,6 +258,8 @@ export async function fuzzRunner(): Promise<Runner> {
   // the root screen's own calls (ticker, chat agent): no screen's, so never held
   const rootCalls = new Set<string>()
   const held: (() => void)[] = []
+  // the calls whose held replies were let go last, to name them in a fault
+  const released: string[] = []
   let current: FuzzCase | null = null
   let rng: Rng = Math.random
   const app = await openApp({
@@ -268,7 +270,10 @@ export async function fuzzRunner(): Promise<Runner> {
       if (holding && !rootCalls.has(callKey(entry))) {
         // a reply held back for an earlier choice: it arrives late, marked
         return new Promise((resolve) =>
-          held.push(() => resolve({ ...reply, data: mapLeaves(reply.data, mark), msg: LATE })),
+          held.push(() => {
+            released.push(callKey(entry))
+            resolve({ ...reply, data: mapLeaves(reply.data, mark), msg: LATE })
+          }),
         )
       }
       if (!current || callKey(entry) !== current.target) return reply
@@ -359,6 +364,13 @@ export async function fuzzRunner(): Promise<Runner> {
       for (const route of routes) {
         const from = app.journal.length
         await load(route)
+        // a busy machine may not have drawn the screen yet: its calls are not all out
+        await app.page
+          .locator(HEADER)
+          .first()
+          .waitFor({ timeout: 15_000 })
+          .catch(() => {})
+        await quiet()
         seen.push(new Set(app.journal.slice(from).map(callKey)))
       }
       const [first, ...rest] = seen
@@ -419,11 +431,20 @@ export async function fuzzRunner(): Promise<Runner> {
       app.errors.length = 0
       await quiet()
       const at = await app.hash()
+      released.length = 0
       for (const release of held.splice(0)) release()
       await settle(600)
       const faults: string[] = []
-      const text = await app.page.evaluate(() => document.body.innerText)
-      if (text.includes(LATE)) faults.push('a reply for the screen left behind was shown')
+      const shownIn = await app.page.evaluate((late) => {
+        const all = [...document.body.querySelectorAll<HTMLElement>('*')]
+        const inner = all.filter((e) => e.innerText?.includes(late)).pop()
+        return inner ? `${inner.tagName.toLowerCase()}.${[...inner.classList].join('.')}` : ''
+      }, LATE)
+      if (shownIn)
+        faults.push(
+          `a reply for the screen left behind was shown (in ${shownIn} on ${at}; ` +
+            `late replies: ${released.join(', ')})`,
+        )
       if ((await app.hash()) !== at)
         faults.push('a reply for the screen left behind moved the member')
       faults.push(...app.errors.map((e) => e.slice(0, 300)))
