@@ -13,7 +13,7 @@ import {
   shotSettled,
   toastText,
 } from '../support/vocabulary'
-import { picture } from './fixtures'
+import { fileNameOf, picture } from './fixtures'
 
 const T0 = Date.UTC(2024, 2, 5, 9, 0, 0)
 const HISTORY = '/vrtApi/api/feedback/findList'
@@ -46,13 +46,13 @@ function historyPages(total: number): Answer {
 
 describe('feedback form', () => {
   it('sends the default type, the text, the contact and the two pictures joined by a comma', async () => {
-    let n = 0
     const app = await openApp({
       path: '/merchant/feedback',
       login: {},
       api: {
-        'POST /vrtApi/api/file/uploadFile': () =>
-          ok([{ absoluteFileUrl: `https://cdn.korvel.test/f${++n}.png` }]),
+        // each upload answered with an address named for its file: the two go out together
+        'POST /vrtApi/api/file/uploadFile': (req) =>
+          ok([{ absoluteFileUrl: `https://cdn.korvel.test/${fileNameOf(req.body)}` }]),
         'POST /vrtApi/api/feedback/insert': ok(null),
         [`GET ${HISTORY}`]: historyPages(1),
       },
@@ -74,7 +74,7 @@ describe('feedback form', () => {
       ['phone', '05321234567'],
       ['type', 'Product suggestions'],
       ['content', 'Uygulama çok iyi'],
-      ['imageList', 'https://cdn.korvel.test/f1.png,https://cdn.korvel.test/f2.png'],
+      ['imageList', 'https://cdn.korvel.test/a.png,https://cdn.korvel.test/b.png'],
     ])
     await app.waitForHash('/merchant/feedbackList')
   })

@@ -11,6 +11,9 @@ export const PNG = Buffer.from(
 )
 export const picture = (name: string, mimeType = 'image/png') => ({ name, mimeType, buffer: PNG })
 
+/** The name of the file an upload's form carries. */
+export const fileNameOf = (body: string | null) => /filename="([^"]+)"/.exec(body ?? '')?.[1] ?? ''
+
 export const categories = [
   { id: 1, name: 'Kazançlar' },
   { id: 2, name: 'Sorular' },

@@ -28,9 +28,30 @@ export const fail = (code: number | string, msg = '', data?: unknown): Envelope 
 /** What the member reads for a text key in "en" (the key itself when there is no such text). */
 export const en = (key: string): string => lookUp('en', key)
 
-/** Moves the page to a hash address, as a typed address or a link does. */
+/**
+ * Moves the page to a hash address, as a typed address or a link does, and waits
+ * until the router shows the address the page is at: this one, or the one a guard
+ * or a dropped navigation put in its place.
+ */
 export async function goTo(app: TestApp, path: string): Promise<void> {
   await app.page.evaluate((p) => void (location.hash = `#${p}`), path)
+  await app.page
+    .waitForFunction(
+      () => {
+        const plain = (s: string) => {
+          try {
+            return decodeURIComponent(s.replace(/\+/g, ' '))
+          } catch {
+            return s
+          }
+        }
+        const shown = (globalThis as { __korvelShown?: string }).__korvelShown
+        return shown !== undefined && plain(shown) === plain(location.hash.replace(/^#/, ''))
+      },
+      undefined,
+      { timeout: 8000 },
+    )
+    .catch(() => process.stderr.write(`goTo: ${path} was not shown within 8 s\n`))
 }
 
 /** Waits out the kit's transitions (pop-ups, toasts, page changes take 0.3 s). */

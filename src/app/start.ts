@@ -51,8 +51,9 @@ export async function start(): Promise<VueApp> {
   // read straight from the build environment so that a production build
   // drops this branch, and with it every stand-in module
   if (import.meta.env.VITE_STANDINS === 'true') {
-    const { installStandIns } = await import('@/platform/standins')
+    const { installStandIns, recordShown } = await import('@/platform/standins')
     installStandIns()
+    router.afterEach(() => recordShown(router.currentRoute.value.fullPath))
   }
   // the store restores the persisted login before any screen or request reads it
   useUserStore(pinia)

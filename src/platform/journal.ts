@@ -11,6 +11,8 @@ export interface PlatformCall {
 
 interface JournalHost {
   __korvelPlatform?: PlatformCall[]
+  /** the address of the screen shown, once the router has ended a navigation */
+  __korvelShown?: string
 }
 
 export function platformJournal(): PlatformCall[] {
@@ -26,4 +28,9 @@ export function recordPlatformCall(layer: string, call: string, args: unknown) {
     copy = String(args)
   }
   platformJournal().push({ layer, call, args: copy, at: Date.now() })
+}
+
+/** Notes the address the router shows, so that a test knows when an address has landed. */
+export function recordShown(fullPath: string) {
+  ;(globalThis as JournalHost).__korvelShown = fullPath
 }

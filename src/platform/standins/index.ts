@@ -3,6 +3,8 @@
 import { installLauncherStandIn } from './launcher'
 import { installPaymentStandIns } from './payments'
 
+export { recordShown } from '../journal'
+
 export function installStandIns() {
   installLauncherStandIn()
   installPaymentStandIns()
