@@ -27,7 +27,8 @@ function startDemo(): { child: ChildProcess; address: Promise<string> } {
 }
 
 // One run against the demo build and the stand-in server, started the way `npm start` starts them.
-describe('demo', () => {
+// A browser of its own with nothing cached: its first loads get longer than the others.
+describe('demo', { timeout: 60_000 }, () => {
   let demo: ReturnType<typeof startDemo>
   let address: string
   let browser: Browser
