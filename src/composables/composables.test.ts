@@ -159,6 +159,40 @@ describe('useAction', () => {
     expect(calls.ask).toHaveBeenCalledTimes(2)
   })
 
+  it('tells a reply that lands while its kept-alive screen is hidden, and applies nothing', async () => {
+    const calls = held<string>()
+    const effects: string[] = []
+    const alive: boolean[] = []
+    let send!: () => Promise<unknown>
+    const Screen = defineComponent({
+      setup() {
+        const action = useAction(async (act) => {
+          const reply = await calls.ask()
+          alive.push(act.alive())
+          if (act.shown()) effects.push(reply)
+        })
+        send = () => action.run()
+        return () => h('div')
+      },
+    })
+    const Other = defineComponent({ render: () => h('p') })
+    const which = shallowRef<object>(Screen)
+    const wrapper = mount(defineComponent({ render: () => h(KeepAlive, null, [h(which.value)]) }))
+    void send()
+    which.value = Other
+    await nextTick()
+    calls.out[0]!.answer('hidden')
+    await flush()
+    expect([alive, effects]).toEqual([[true], []])
+    which.value = Screen
+    await nextTick()
+    void send()
+    calls.out[1]!.answer('shown')
+    await flush()
+    expect(effects).toEqual(['shown'])
+    wrapper.unmount()
+  })
+
   it('tells keys apart where the target is the same screen', async () => {
     const calls = held<void>()
     const action = useAction((_, kind: 'open' | 'reward') => calls.ask(kind), {

@@ -22,7 +22,7 @@ import { translate } from '@/texts/catalogue'
 import { useScreenLife } from './screenLife'
 
 export interface ActionContext {
-  /** the screen is there and what this request was sent for is still on show */
+  /** the screen is in front (not kept alive behind another) and what this request was sent for is still on show */
   shown(): boolean
   /** the screen is there (shown or kept alive behind another) */
   alive(): boolean
@@ -71,7 +71,7 @@ export function useAction<A extends unknown[], R>(
     const ctx: ActionContext = {
       alive: life.alive,
       shown: () =>
-        life.alive() &&
+        life.shown() &&
         (options.target === undefined ||
           (target !== undefined && Object.is(options.target(), target))),
     }
