@@ -67,9 +67,9 @@ export async function shotSettled(app: TestApp, name: string): Promise<string> {
 export const visibleToast = (page: Page, text?: string): Locator =>
   page.locator('.van-toast:visible', text === undefined ? {} : { hasText: text }).last()
 
-/** The text of the toast once one shows. */
+/** The text of the toast once one that tells an outcome shows (a loading toast only says wait). */
 export async function toastText(page: Page): Promise<string> {
-  const toast = visibleToast(page)
+  const toast = page.locator('.van-toast:visible:not(.van-toast--loading)').last()
   await toast.waitFor()
   return (await toast.innerText()).trim()
 }
