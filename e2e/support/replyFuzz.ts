@@ -16,7 +16,7 @@ import {
   type JournalEntry,
   type TestApp,
 } from './harness'
-import { settle } from './vocabulary'
+import { networkQuiet, settle } from './vocabulary'
 
 type Reply = Envelope
 type Rng = () => number
@@ -288,19 +288,7 @@ export async function fuzzRunner(): Promise<Runner> {
   const base = app.page.url().replace(/#.*$/, '')
 
   // the screen has settled once no request went out for a while
-  async function quiet() {
-    const start = Date.now()
-    let seen = app.journal.length
-    let still = Date.now()
-    await settle(150)
-    while (Date.now() - start < 2500) {
-      if (app.journal.length !== seen) {
-        seen = app.journal.length
-        still = Date.now()
-      } else if (Date.now() - still >= 250) break
-      await settle(50)
-    }
-  }
+  const quiet = () => networkQuiet(app)
 
   // a back arrow or a tab that a tap at its centre reaches (nothing lies over it)
   const leavable = () =>

@@ -57,6 +57,21 @@ export async function goTo(app: TestApp, path: string): Promise<void> {
 /** Waits out the kit's transitions (pop-ups, toasts, page changes take 0.3 s). */
 export const settle = (ms = 400) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
+/** Waits until no request has gone out for a moment (at most 2.5 s). */
+export async function networkQuiet(app: TestApp): Promise<void> {
+  const start = Date.now()
+  let seen = app.journal.length
+  let still = Date.now()
+  await settle(150)
+  while (Date.now() - start < 2500) {
+    if (app.journal.length !== seen) {
+      seen = app.journal.length
+      still = Date.now()
+    } else if (Date.now() - still >= 250) break
+    await settle(50)
+  }
+}
+
 /** A screenshot of what the member sees once the transitions have finished. */
 export async function shotSettled(app: TestApp, name: string): Promise<string> {
   await settle(450)

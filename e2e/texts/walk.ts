@@ -2,7 +2,7 @@
 // drawn with the stand-in server's data, read for message keys shown as they are.
 import { openApp, PERSIST_KEY, type TestApp } from '../support/harness'
 import { LOGIN, standIn } from '../support/replyFuzz'
-import { goTo, settle } from '../support/vocabulary'
+import { goTo, networkQuiet as quiet } from '../support/vocabulary'
 import { table } from '../../src/router/routeTable.fixture'
 import { lacking, lackedKeys, lookedUp } from '../../src/texts/packs.fixture'
 import type { PackCode } from '../../src/texts/catalogue'
@@ -56,21 +56,6 @@ const readable = (app: TestApp) =>
     }
     return out.join('\n')
   })
-
-/** Waits until no request has gone out for a moment (at most 2.5 s). */
-async function quiet(app: TestApp) {
-  const start = Date.now()
-  let seen = app.journal.length
-  let still = Date.now()
-  await settle(150)
-  while (Date.now() - start < 2500) {
-    if (app.journal.length !== seen) {
-      seen = app.journal.length
-      still = Date.now()
-    } else if (Date.now() - still >= 250) break
-    await settle(50)
-  }
-}
 
 const TABS = '.van-tab:visible, [role=tab]:visible'
 
